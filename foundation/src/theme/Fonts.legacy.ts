@@ -1,0 +1,9 @@
+import omit from 'lodash/omit';
+import base, { type FontsTable } from './Fonts.ts';
+
+export type { FontRecord, FontTypes, FontsTable } from './Fonts.ts';
+
+// The older font table has no `Roboto`.
+const Fonts: FontsTable = { ...base, type: omit(base.type, 'Roboto') };
+
+export default Fonts;

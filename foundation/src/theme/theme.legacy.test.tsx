@@ -1,0 +1,3 @@
+import { describeThemeLayer } from './themeCases';
+
+describeThemeLayer('older');
