@@ -7,19 +7,45 @@ jest.mock(
 );
 
 // The Lottie player is native; tests see a plain view that carries its props
-// and answers the imperative calls the library makes through a ref.
+// and answers the imperative calls the library makes through a ref. The calls
+// land on one shared handle, `LottieView.player`, so tests can assert them.
 jest.mock('lottie-react-native', () => {
   const React = require('react');
   const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), resume: jest.fn(), reset: jest.fn() };
   const LottieView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({
-      play: jest.fn(),
-      pause: jest.fn(),
-      resume: jest.fn(),
-      reset: jest.fn(),
-    }));
+    React.useImperativeHandle(ref, () => player);
     return React.createElement(View, { ...props, testID: props.testID ?? 'lottie-view' });
   });
   LottieView.displayName = 'LottieView';
+  LottieView.player = player;
   return { __esModule: true, default: LottieView };
 });
+
+// react-native-modal still schedules through InteractionManager, which warns
+// once per test file; the warning says nothing about our code.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};
+
+// ---- Host app and push SDK (host/testing) ----
+// Every fresh NativeModules (each test file, and again after jest.resetModules) holds the
+// in-memory fakes of host/testing: the push SDK's native module under the real
+// `urbanairship-react-native` JS, and the message center's host modules. Tests reach them with
+// `getFakeHost()` from '@ksgroup-corestation/host/testing' and call its `reset()` in `beforeEach`
+// where state must not carry over between tests. The device event emitter is mocked alongside so
+// that it, like NativeModules, is shared inside jest.isolateModules and renewed by resetModules:
+// host and SDK events then always reach the modules that listen.
+jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
+  const actual = jest.requireActual('@react-native/jest-preset/jest/mocks/NativeModules');
+  require('@ksgroup-corestation/host/testing').installFakeHost(actual.default);
+  return actual;
+});
+jest.mock('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter', () =>
+  jest.requireActual('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter'),
+);
+// ---- end host app and push SDK ----

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Draws a placeholder PNG for every picture that the design system's image
-// tables require, so the tables resolve while the real artwork is missing.
+// Draws a placeholder PNG for every picture that the image tables of the
+// design system and of the message center require, so the tables resolve while the real artwork is missing.
 // The file names come from the tables themselves; each picture is a tinted
 // square with a short label taken from its name, coloured by its variant
 // (White, Dark, Red, Orange, Lemon, 333333, Ffffff).
@@ -15,21 +15,25 @@ const path = require('path');
 const zlib = require('zlib');
 
 const root = path.resolve(__dirname, '..');
-const themeDir = path.join(root, 'foundation/src/theme');
+const tableDirs = ['foundation/src/theme', 'message-center/src/theme'].map(dir =>
+  path.join(root, dir),
+);
 const SIZE = 48;
 
-// Every `require('.../Assets/Images/<Folder>/<file>.png')` of the tables.
+// Every `require('....png')` of the tables.
 function requiredPictures() {
   const found = new Map();
-  const pattern = /require\(\s*'([^']+\/Assets\/Images\/[^']+\.png)'\s*\)/g;
-  for (const name of fs.readdirSync(themeDir)) {
-    if (!/\.tsx?$/.test(name) || /\.test\./.test(name)) {
-      continue;
-    }
-    const source = fs.readFileSync(path.join(themeDir, name), 'utf8');
-    for (const match of source.matchAll(pattern)) {
-      const file = path.resolve(themeDir, match[1]);
-      found.set(file, path.basename(file, '.png'));
+  const pattern = /require\(\s*'([^']+\.png)'\s*\)/g;
+  for (const dir of tableDirs) {
+    for (const name of fs.readdirSync(dir)) {
+      if (!/\.tsx?$/.test(name) || /\.test\./.test(name)) {
+        continue;
+      }
+      const source = fs.readFileSync(path.join(dir, name), 'utf8');
+      for (const match of source.matchAll(pattern)) {
+        const file = path.resolve(dir, match[1]);
+        found.set(file, path.basename(file, '.png'));
+      }
     }
   }
   return found;

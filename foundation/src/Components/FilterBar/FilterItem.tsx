@@ -1,0 +1,72 @@
+import React from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { LightThemeColors } from '../../theme';
+import type { Theme } from '../../theme';
+import KSText from '../KSText';
+import styles from './styles';
+import variant from './variant';
+
+/** Id of a chip; the see-all chip has none. */
+export type FilterId = number | string;
+
+export interface FilterItemProps {
+  theme?: Theme;
+  id?: FilterId | null;
+  /** Translation key of the label. */
+  name?: string;
+  selectedCategories?: ReadonlyArray<FilterId>;
+  setSelectedCategories?: (id: FilterId | null) => void;
+  textAccessibilityLabel?: string;
+  itemTextStyle?: StyleProp<TextStyle>;
+  /** Handed by the strip; not used by the chip. */
+  index?: number;
+  withSeeAll?: boolean;
+  testID?: string;
+  [field: string]: unknown;
+}
+
+// Only a missing id marks the see-all chip: 0 and "" are ids like any other.
+const hasId = (id: FilterId | null | undefined): id is FilterId => id !== null && id !== undefined;
+
+export function isChosen(
+  id: FilterId | null | undefined,
+  selectedCategories: ReadonlyArray<FilterId>,
+): boolean {
+  return hasId(id) ? selectedCategories.includes(id) : selectedCategories.length === 0;
+}
+
+export function FilterItem({
+  theme = LightThemeColors,
+  id,
+  name,
+  selectedCategories = [],
+  setSelectedCategories,
+  textAccessibilityLabel,
+  itemTextStyle,
+}: FilterItemProps) {
+  const chosen = isChosen(id, selectedCategories);
+  const buttonId =
+    textAccessibilityLabel === undefined ? variant.bareChipTestID : `${textAccessibilityLabel}Btn`;
+  const textId = textAccessibilityLabel ?? variant.bareChipTextTestID;
+
+  return (
+    <TouchableOpacity
+      onPress={() => setSelectedCategories?.(hasId(id) ? id : null)}
+      accessibilityLabel={buttonId}
+      testID={buttonId}>
+      <View
+        style={[styles.chip(theme), chosen && styles.chosenChip(theme)]}
+        testID={variant.chipContainerTestID}>
+        <KSText
+          i18nKey={name}
+          style={[styles.text, chosen && styles.chosenText(theme), itemTextStyle]}
+          accessibilityLabel={textId}
+          testKey={textId}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export default FilterItem;

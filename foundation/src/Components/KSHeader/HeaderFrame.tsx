@@ -1,0 +1,288 @@
+import React from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+import type { Insets, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { LightThemeColors, getThemeImages } from '../../theme';
+import type { Theme } from '../../theme';
+import Icon from '../Icon';
+import KSText from '../KSText';
+import { normaliseMaxHeight, resolveHeaderIcon, useHeaderCollapse } from './collapse';
+import styles from './styles';
+import SubHeader from './SubHeader';
+import type { KSHeaderOwnProps, KSHeaderProps } from './types';
+
+const ICON_SIZE = 25.2;
+
+/** What a version's top row draws from. */
+export type HeaderRowProps = Pick<
+  KSHeaderOwnProps,
+  | 'title'
+  | 'titlePlaceholders'
+  | 'titleStyle'
+  | 'titleTextAccessibilityLabel'
+  | 'showBack'
+  | 'onBack'
+  | 'leftIcon'
+  | 'backButtonTestID'
+  | 'backButtonAccessibilityLabel'
+  | 'onShare'
+  | 'shareIcon'
+  | 'shareButtonTestID'
+  | 'shareButtonAccessibilityLabel'
+  | 'showClose'
+  | 'onClose'
+  | 'rightIcon'
+  | 'closeButtonTestID'
+  | 'closeButtonAccessibilityLabel'
+  | 'allowFontScaling'
+  | 'headerContainerViewStyle'
+  | 'leftIconContainerStyle'
+  | 'rightIconContainerStyle'
+  | 'shareIconContainerStyle'
+> & { theme: Theme };
+
+/** What a version's tab strip draws from. */
+export type HeaderTabsSlotProps = Pick<
+  KSHeaderOwnProps,
+  'configureHeaderTabs' | 'allowFontScaling' | 'withSubHeader' | 'tabContainerStyle'
+>;
+
+/** The parts in which the two versions of the header differ. */
+export interface HeaderVersion {
+  defaultSubHeaderMaxHeight: () => number;
+  Row: React.ComponentType<HeaderRowProps>;
+  Tabs: React.ComponentType<HeaderTabsSlotProps>;
+  descriptionNumberOfLines?: number;
+  descriptionPressableStyle?: StyleProp<ViewStyle>;
+}
+
+export const callIfFunction = (callback: unknown) => {
+  if (typeof callback === 'function') {
+    callback();
+  }
+};
+
+/** The title box of the row, drawn only for a non-empty key. */
+export function HeaderTitle({
+  theme,
+  title,
+  titlePlaceholders,
+  titleStyle = {},
+  titleTextAccessibilityLabel,
+  allowFontScaling,
+}: Pick<
+  HeaderRowProps,
+  | 'theme'
+  | 'title'
+  | 'titlePlaceholders'
+  | 'titleStyle'
+  | 'titleTextAccessibilityLabel'
+  | 'allowFontScaling'
+>) {
+  if (!title) {
+    return null;
+  }
+  return (
+    <View style={styles.headerStyle}>
+      <KSText
+        i18nKey={title}
+        placeHolders={titlePlaceholders}
+        style={[styles.headerTextStyle(theme), titleStyle]}
+        testID={titleTextAccessibilityLabel}
+        allowFontScaling={allowFontScaling}
+      />
+    </View>
+  );
+}
+
+/** A touch area without press feedback around one of the row's icons. */
+export function HeaderIconButton({
+  testID,
+  onPress,
+  hitSlop,
+  iconBoxStyle,
+  source,
+  accessibilityLabel,
+}: {
+  testID?: string;
+  onPress: unknown;
+  hitSlop?: Insets;
+  /** Given: the icon sits in a box of this style inside the touch area. */
+  iconBoxStyle?: StyleProp<ViewStyle>;
+  source: ReturnType<typeof resolveHeaderIcon>;
+  accessibilityLabel?: string;
+}) {
+  const icon = (
+    <Icon type="image" name={source} size={ICON_SIZE} accessibilityLabel={accessibilityLabel} />
+  );
+  return (
+    <Pressable testID={testID} hitSlop={hitSlop} onPress={() => callIfFunction(onPress)}>
+      {iconBoxStyle === undefined ? icon : <View style={iconBoxStyle}>{icon}</View>}
+    </Pressable>
+  );
+}
+
+/** The share button, drawn only when `onShare` is a function. */
+export function ShareButton({
+  theme,
+  onShare,
+  shareIcon,
+  shareButtonTestID,
+  shareButtonAccessibilityLabel,
+  shareIconContainerStyle,
+}: Pick<
+  HeaderRowProps,
+  | 'theme'
+  | 'onShare'
+  | 'shareIcon'
+  | 'shareButtonTestID'
+  | 'shareButtonAccessibilityLabel'
+  | 'shareIconContainerStyle'
+>) {
+  if (typeof onShare !== 'function') {
+    return null;
+  }
+  return (
+    <HeaderIconButton
+      testID={shareButtonTestID}
+      onPress={onShare}
+      iconBoxStyle={[styles.shareButtonContainer, shareIconContainerStyle]}
+      source={resolveHeaderIcon(shareIcon, getThemeImages(theme.name).ic_share)}
+      accessibilityLabel={shareButtonAccessibilityLabel}
+    />
+  );
+}
+
+/**
+ * The header of both versions: the outer container that reports its height,
+ * the version's row, the custom content or the collapsing sub-header, and the
+ * version's tab strip.
+ */
+export function HeaderFrame({
+  version,
+  ref,
+  theme = LightThemeColors,
+  title,
+  titlePlaceholders,
+  titleStyle,
+  titleTextAccessibilityLabel,
+  showBack = false,
+  onBack,
+  leftIcon,
+  backButtonTestID,
+  backButtonAccessibilityLabel,
+  onShare,
+  shareIcon,
+  shareButtonTestID,
+  shareButtonAccessibilityLabel,
+  showClose = true,
+  onClose,
+  rightIcon,
+  closeButtonTestID,
+  closeButtonAccessibilityLabel,
+  hideMainHeader,
+  customHeaderContent,
+  withSubHeader = false,
+  subHeaderMaxHeight,
+  subHeaderDescription,
+  subHeaderDescriptionPlaceholders,
+  onSubHeaderDescriptionPress,
+  subHeaderDescriptionAccessibilityLabel,
+  renderDescriptionInfo,
+  configureHeaderTabs,
+  onHeaderHeightChange,
+  allowFontScaling,
+  headerStyle = {},
+  headerContainerViewStyle,
+  leftIconContainerStyle,
+  rightIconContainerStyle,
+  shareIconContainerStyle,
+  subHeaderFullContainerStyle,
+  subHeaderDescriptionStyle = {},
+  subHeaderDescriptionContainerStyle = {},
+  tabContainerStyle,
+  ...contentProps
+}: KSHeaderProps & { version: HeaderVersion }) {
+  // Redraw when the window changes: the container takes the window's width.
+  useWindowDimensions();
+  const collapse = useHeaderCollapse(
+    ref,
+    normaliseMaxHeight(subHeaderMaxHeight, version.defaultSubHeaderMaxHeight()),
+  );
+  const { Row, Tabs } = version;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (typeof onHeaderHeightChange === 'function') {
+      onHeaderHeightChange(event.nativeEvent.layout.height);
+    }
+  };
+
+  const hasCustomContent =
+    customHeaderContent !== undefined &&
+    customHeaderContent !== null &&
+    customHeaderContent !== false;
+
+  return (
+    <View
+      style={[styles.containerStyle(theme, configureHeaderTabs), headerStyle]}
+      onLayout={onLayout}>
+      {hideMainHeader ? null : (
+        <Row
+          theme={theme}
+          title={title}
+          titlePlaceholders={titlePlaceholders}
+          titleStyle={titleStyle}
+          titleTextAccessibilityLabel={titleTextAccessibilityLabel}
+          showBack={showBack}
+          onBack={onBack}
+          leftIcon={leftIcon}
+          backButtonTestID={backButtonTestID}
+          backButtonAccessibilityLabel={backButtonAccessibilityLabel}
+          onShare={onShare}
+          shareIcon={shareIcon}
+          shareButtonTestID={shareButtonTestID}
+          shareButtonAccessibilityLabel={shareButtonAccessibilityLabel}
+          showClose={showClose}
+          onClose={onClose}
+          rightIcon={rightIcon}
+          closeButtonTestID={closeButtonTestID}
+          closeButtonAccessibilityLabel={closeButtonAccessibilityLabel}
+          allowFontScaling={allowFontScaling}
+          headerContainerViewStyle={headerContainerViewStyle}
+          leftIconContainerStyle={leftIconContainerStyle}
+          rightIconContainerStyle={rightIconContainerStyle}
+          shareIconContainerStyle={shareIconContainerStyle}
+        />
+      )}
+      {hasCustomContent ? customHeaderContent : null}
+      {!hasCustomContent && withSubHeader ? (
+        <SubHeader
+          theme={theme}
+          collapse={collapse}
+          configureHeaderTabs={configureHeaderTabs}
+          subHeaderFullContainerStyle={subHeaderFullContainerStyle}
+          subHeaderDescription={subHeaderDescription}
+          subHeaderDescriptionPlaceholders={subHeaderDescriptionPlaceholders}
+          onSubHeaderDescriptionPress={onSubHeaderDescriptionPress}
+          subHeaderDescriptionAccessibilityLabel={subHeaderDescriptionAccessibilityLabel}
+          subHeaderDescriptionStyle={subHeaderDescriptionStyle}
+          subHeaderDescriptionContainerStyle={subHeaderDescriptionContainerStyle}
+          renderDescriptionInfo={renderDescriptionInfo}
+          allowFontScaling={allowFontScaling}
+          contentProps={contentProps}
+          descriptionNumberOfLines={version.descriptionNumberOfLines}
+          descriptionPressableStyle={version.descriptionPressableStyle}
+        />
+      ) : null}
+      {configureHeaderTabs ? (
+        <Tabs
+          configureHeaderTabs={configureHeaderTabs}
+          allowFontScaling={allowFontScaling}
+          withSubHeader={withSubHeader}
+          tabContainerStyle={tabContainerStyle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default HeaderFrame;

@@ -1,0 +1,508 @@
+import React, { createRef } from 'react';
+import { Dimensions, Platform, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  DarkThemeColors,
+  Images,
+  LightThemeColors,
+  ThemeProvider,
+  getThemeImages,
+} from '../../theme';
+import type { Theme } from '../../theme';
+import KSHeader from '.';
+import type { KSHeaderHandle, KSHeaderProps } from '.';
+import {
+  flatStyle,
+  headerContainer,
+  hostAncestors,
+  installHeaderTexts,
+  layoutEvent,
+  scrollEvent,
+  subHeaderBoxes,
+  twoTabs,
+} from './fixtures';
+
+const themes: ReadonlyArray<[string, Theme]> = [
+  ['light', LightThemeColors],
+  ['dark', DarkThemeColors],
+];
+
+function renderHeader(props: Partial<KSHeaderProps> = {}, theme: Theme = LightThemeColors) {
+  const ref = createRef<KSHeaderHandle>();
+  const onClose = jest.fn();
+  render(
+    <ThemeProvider theme={theme}>
+      <KSHeader ref={ref} title="header_title" onClose={onClose} {...props} />
+    </ThemeProvider>,
+  );
+  return { ref, onClose };
+}
+
+const iconOf = (label: string) => screen.getByLabelText(label);
+
+beforeEach(installHeaderTexts);
+
+describe('KSHeader row', () => {
+  it('draws the title and the close button, and hands presses to the owner', () => {
+    const onBack = jest.fn();
+    const onShare = jest.fn();
+    const { onClose } = renderHeader({
+      titleTextAccessibilityLabel: 'titleId',
+      showBack: true,
+      onBack,
+      backButtonTestID: 'backBtn',
+      onShare,
+      shareButtonTestID: 'shareBtn',
+      closeButtonTestID: 'closeBtn',
+    });
+
+    expect(screen.getByTestId('titleId')).toHaveTextContent('My messages');
+    fireEvent.press(screen.getByTestId('backBtn'));
+    fireEvent.press(screen.getByTestId('shareBtn'));
+    fireEvent.press(screen.getByTestId('closeBtn'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onShare).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no back button by default and no share button without a share function', () => {
+    renderHeader({ backButtonTestID: 'backBtn', shareButtonTestID: 'shareBtn' });
+    expect(screen.queryByTestId('backBtn')).toBeNull();
+    expect(screen.queryByTestId('shareBtn')).toBeNull();
+  });
+
+  it('keeps the close slot when the close button is hidden, so the title stays centred', () => {
+    renderHeader({
+      showClose: false,
+      closeButtonTestID: 'closeBtn',
+      showBack: true,
+      backButtonTestID: 'backBtn',
+    });
+    expect(screen.queryByTestId('closeBtn')).toBeNull();
+    const row = hostAncestors(screen.getByText('My messages')).find(
+      node => flatStyle(node).flexDirection === 'row',
+    );
+    const slots = row?.children.filter(
+      (child): child is Exclude<typeof child, string> =>
+        typeof child !== 'string' && flatStyle(child).width === 25.2,
+    );
+    expect(slots).toHaveLength(2);
+  });
+
+  it('reaches 15 beyond the close icon, and gives no press feedback', () => {
+    renderHeader({ closeButtonTestID: 'closeBtn' });
+    const close = screen.getByTestId('closeBtn');
+    expect(close.props.hitSlop).toEqual({ top: 15, bottom: 15, left: 15, right: 15 });
+    expect(flatStyle(close).opacity).toBeUndefined();
+  });
+
+  it('draws no title box for an empty title', () => {
+    renderHeader({ title: '', titleTextAccessibilityLabel: 'titleId' });
+    expect(screen.queryByTestId('titleId')).toBeNull();
+  });
+
+  it('leaves the row out with hideMainHeader', () => {
+    renderHeader({ hideMainHeader: true, closeButtonTestID: 'closeBtn' });
+    expect(screen.queryByText('My messages')).toBeNull();
+    expect(screen.queryByTestId('closeBtn')).toBeNull();
+  });
+
+  it('does nothing on close when the owner gives no close function', () => {
+    render(
+      <KSHeader
+        title="header_title"
+        onClose={undefined as unknown as () => void}
+        closeButtonTestID="closeBtn"
+      />,
+    );
+    expect(() => fireEvent.press(screen.getByTestId('closeBtn'))).not.toThrow();
+  });
+
+  it.each(themes)('takes the default icons from the %s image set', (name, theme) => {
+    renderHeader(
+      {
+        showBack: true,
+        onShare: jest.fn(),
+        backButtonAccessibilityLabel: 'back',
+        shareButtonAccessibilityLabel: 'share',
+        closeButtonAccessibilityLabel: 'close',
+      },
+      theme,
+    );
+    const images = getThemeImages(name);
+    expect(iconOf('back').props.source).toBe(images.ic_arrow_left);
+    expect(iconOf('share').props.source).toBe(images.ic_share);
+    expect(iconOf('close').props.source).toBe(images.ic_close);
+    expect(flatStyle(iconOf('close'))).toMatchObject({ width: 25.2, height: 25.2 });
+  });
+
+  it('looks icon keys up in the base image table and draws nothing for other kinds', () => {
+    const source = { uri: 'https://example.com/back.png' };
+    renderHeader(
+      {
+        showBack: true,
+        leftIcon: source,
+        rightIcon: 'ic_close_white',
+        backButtonAccessibilityLabel: 'back',
+        closeButtonAccessibilityLabel: 'close',
+      },
+      DarkThemeColors,
+    );
+    expect(iconOf('back').props.source).toBe(source);
+    expect(iconOf('close').props.source).toBe(Images.ic_close_white);
+  });
+
+  it('gives no image for an unknown key or a value of another kind', () => {
+    renderHeader({
+      showBack: true,
+      leftIcon: 'no_such_icon',
+      rightIcon: true as unknown as string,
+      backButtonAccessibilityLabel: 'back',
+      closeButtonAccessibilityLabel: 'close',
+    });
+    expect(iconOf('back').props.source).toBeUndefined();
+    expect(iconOf('close').props.source).toBeUndefined();
+  });
+
+  it.each(themes)('colours the container and the title from the %s theme', (_name, theme) => {
+    renderHeader({ titleTextAccessibilityLabel: 'titleId' }, theme);
+    const title = screen.getByTestId('titleId');
+    expect(flatStyle(headerContainer(title))).toMatchObject({
+      backgroundColor: theme.colors.tintColor,
+      borderBottomColor: theme.colors.borderColorThree,
+      borderBottomWidth: 1.1,
+      position: 'absolute',
+    });
+    expect(flatStyle(title)).toMatchObject({ color: theme.colors.headerColor, fontSize: 16 });
+  });
+
+  it('reports its height after every layout', () => {
+    const onHeaderHeightChange = jest.fn();
+    renderHeader({ onHeaderHeightChange, titleTextAccessibilityLabel: 'titleId' });
+    const container = headerContainer(screen.getByTestId('titleId'));
+    fireEvent(container, 'layout', layoutEvent(180));
+    fireEvent(container, 'layout', layoutEvent(130));
+    expect(onHeaderHeightChange.mock.calls).toEqual([[180], [130]]);
+  });
+});
+
+const subHeader: Partial<KSHeaderProps> = {
+  withSubHeader: true,
+  subHeaderTitle: 'sub_title',
+  subHeaderTitleAccessibilityLabel: 'subTitleId',
+  subHeaderBeforeSubTitle: 'sub_before',
+  subHeaderSubTitle: 'sub_count',
+  subHeaderSubTitlePlaceholders: [3],
+  subHeaderAfterSubTitle: 'sub_after',
+  subHeaderBeforeSubTitleAccessibilityLabel: 'beforeId',
+  subHeaderSubTitleAccessibilityLabel: 'countId',
+  subHeaderAfterSubTitleAccessibilityLabel: 'afterId',
+};
+
+describe('KSHeader sub-header', () => {
+  it('draws the title and the subtitle row with the owner identifiers first', () => {
+    renderHeader(subHeader);
+    expect(screen.getByTestId('subTitleId')).toHaveTextContent('Inbox');
+    expect(screen.getByTestId('beforeId')).toHaveTextContent('You have');
+    expect(screen.getByTestId('countId')).toHaveTextContent('3 new');
+    expect(screen.getByTestId('afterId')).toHaveTextContent('messages');
+    expect(screen.getByTestId('subHeaderSubtitleView')).toBeTruthy();
+    expect(screen.getByTestId('subHeaderTitleView')).toBeTruthy();
+  });
+
+  it('falls back to the table identifiers where the owner gives none', () => {
+    renderHeader({ ...subHeader, subHeaderSubTitleAccessibilityLabel: undefined });
+    expect(screen.getByTestId('subHeaderSubtitleMainText')).toHaveTextContent('3 new');
+  });
+
+  it.each(themes)('styles the sub-header texts in the %s theme', (_name, theme) => {
+    renderHeader(subHeader, theme);
+    expect(flatStyle(screen.getByTestId('subTitleId'))).toMatchObject({
+      fontSize: 24,
+      lineHeight: 32,
+      color: theme.colors.headerColor,
+    });
+    expect(flatStyle(screen.getByTestId('beforeId'))).toMatchObject({
+      fontSize: 18,
+      lineHeight: Platform.OS === 'ios' ? 22 : 28,
+      color: theme.colors.headerColor,
+    });
+  });
+
+  it('shows the placeholder bar in place of the main and after texts while loading', () => {
+    renderHeader({ ...subHeader, isSubHeaderLoading: true, isSubHeaderError: true });
+    expect(screen.getByTestId('subHeaderLoadingView')).toBeTruthy();
+    expect(screen.getByTestId('beforeId')).toBeTruthy();
+    expect(screen.queryByTestId('countId')).toBeNull();
+    expect(screen.queryByTestId('afterId')).toBeNull();
+    expect(screen.queryByTestId('subHeaderErrorAccessibilityLabel')).toBeNull();
+  });
+
+  it.each(themes)('shows the error line, pressable to try again (%s)', (name, theme) => {
+    const onErrorTryAgainPress = jest.fn();
+    const secondIcon = { uri: 'https://example.com/refresh.png' };
+    renderHeader(
+      {
+        ...subHeader,
+        isSubHeaderError: true,
+        onErrorTryAgainPress,
+        subHeaderErrorSecondIcon: secondIcon,
+      },
+      theme,
+    );
+    expect(screen.getByTestId('subHeaderErrorTitle')).toHaveTextContent('Something went wrong');
+    expect(screen.getByTestId('subHeaderErrorSubTitle')).toHaveTextContent('Try again');
+    expect(screen.getByTestId('subHeaderErrorFirstIcon').props.source).toBe(
+      getThemeImages(name).ic_warning_mid,
+    );
+    expect(screen.getByTestId('subHeaderErrorSecondIcon').props.source).toBe(secondIcon);
+    expect(screen.queryByTestId('countId')).toBeNull();
+    expect(screen.queryByTestId('subHeaderLoadingView')).toBeNull();
+
+    const errorLine = screen.getByTestId('subHeaderErrorAccessibilityLabel');
+    expect(errorLine.props.hitSlop).toEqual({ top: 15, bottom: 15, left: 15, right: 15 });
+    fireEvent.press(errorLine);
+    expect(onErrorTryAgainPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the owner renderers: after the subtitle, in place of it, and at the right', () => {
+    const { rerender } = render(
+      <KSHeader
+        title="header_title"
+        onClose={jest.fn()}
+        {...subHeader}
+        renderAftersubHeaderAfterSubTitle={() => <Text>after-renderer</Text>}
+        renderSubHeaderRightComponent={() => <Text>right-renderer</Text>}
+      />,
+    );
+    expect(screen.getByText('after-renderer')).toBeTruthy();
+    expect(screen.getByTestId('subHeaderRightComponentView')).toHaveTextContent('right-renderer');
+
+    rerender(
+      <KSHeader
+        title="header_title"
+        onClose={jest.fn()}
+        {...subHeader}
+        renderAftersubHeaderAfterSubTitle={() => <Text>after-renderer</Text>}
+        renderSubHeaderSubTitle={() => <Text>own-subtitle</Text>}
+      />,
+    );
+    expect(screen.getByText('own-subtitle')).toBeTruthy();
+    expect(screen.queryByText('after-renderer')).toBeNull();
+    expect(screen.queryByTestId('countId')).toBeNull();
+  });
+
+  it('draws no subtitle row when all three subtitle keys are empty', () => {
+    renderHeader({
+      withSubHeader: true,
+      subHeaderTitle: 'sub_title',
+      renderAftersubHeaderAfterSubTitle: () => <Text>after-renderer</Text>,
+    });
+    expect(screen.queryByTestId('subHeaderSubtitleView')).toBeNull();
+    expect(screen.queryByText('after-renderer')).toBeNull();
+  });
+
+  it('draws the description, pressable only with a press function, at most two lines', () => {
+    const onSubHeaderDescriptionPress = jest.fn();
+    renderHeader({
+      ...subHeader,
+      subHeaderDescription: 'sub_description',
+      subHeaderDescriptionAccessibilityLabel: 'descId',
+      onSubHeaderDescriptionPress,
+      renderDescriptionInfo: () => <Text>info</Text>,
+    });
+    const description = screen.getByTestId('descId');
+    expect(description).toHaveTextContent('Tap a message to read it');
+    expect(description.props.numberOfLines).toBe(2);
+    expect(screen.getByText('info')).toBeTruthy();
+    fireEvent.press(description);
+    expect(onSubHeaderDescriptionPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the custom content in place of the sub-header, and the tabs still', () => {
+    renderHeader({
+      ...subHeader,
+      customHeaderContent: <Text>custom</Text>,
+      configureHeaderTabs: twoTabs(),
+    });
+    expect(screen.getByText('custom')).toBeTruthy();
+    expect(screen.queryByTestId('subTitleId')).toBeNull();
+    expect(screen.getByTestId('unreadTab')).toHaveTextContent('Unread (3)');
+  });
+
+  it('keeps its natural height and 17 of bottom padding without tabs', () => {
+    const { ref } = renderHeader(subHeader);
+    const { clip, moved } = subHeaderBoxes(screen.getByTestId('subHeaderContainer'));
+    act(() => ref.current?.handleAnimationOnScroll(scrollEvent(50)));
+    expect(flatStyle(clip)).toMatchObject({ paddingBottom: 17, paddingHorizontal: 16.4 });
+    expect(flatStyle(clip).height).toBeUndefined();
+    expect(flatStyle(moved).transform).toEqual([{ translateY: -50 }]);
+  });
+});
+
+describe('KSHeader collapse with tabs', () => {
+  it.each([
+    [0, 100, 0],
+    [50, 50, 50],
+    [250, 0, 250],
+    [-40, 100, 0],
+  ])(
+    'at offset %p the sub-header is %p high and its content moved up by %p',
+    (y, height, shift) => {
+      const { ref } = renderHeader({
+        ...subHeader,
+        subHeaderMaxHeight: 100,
+        configureHeaderTabs: twoTabs(),
+      });
+      act(() => ref.current?.handleAnimationOnScroll(scrollEvent(y)));
+      const { clip, moved } = subHeaderBoxes(screen.getByTestId('subHeaderContainer'));
+      expect(flatStyle(clip)).toMatchObject({ height, paddingBottom: 0, overflow: 'hidden' });
+      expect(flatStyle(moved).transform).toEqual([{ translateY: shift === 0 ? 0 : -shift }]);
+    },
+  );
+
+  it('ignores a scroll event without a vertical offset', () => {
+    const { ref } = renderHeader({
+      ...subHeader,
+      subHeaderMaxHeight: 100,
+      configureHeaderTabs: twoTabs(),
+    });
+    act(() => ref.current?.handleAnimationOnScroll(scrollEvent(40)));
+    expect(() =>
+      act(() => ref.current?.handleAnimationOnScroll({ nativeEvent: {} } as never)),
+    ).not.toThrow();
+    const { clip } = subHeaderBoxes(screen.getByTestId('subHeaderContainer'));
+    expect(flatStyle(clip).height).toBe(60);
+  });
+
+  it('collapses from the default full height of the platform', () => {
+    const { ref } = renderHeader({ ...subHeader, configureHeaderTabs: twoTabs() });
+    const { clip } = subHeaderBoxes(screen.getByTestId('subHeaderContainer'));
+    expect(flatStyle(clip).height).toBe(Platform.OS === 'ios' ? 102 : 98);
+    act(() => ref.current?.handleAnimationOnScroll(scrollEvent(2)));
+    expect(flatStyle(clip).height).toBe(Platform.OS === 'ios' ? 100 : 96);
+  });
+
+  it.each([
+    [0, 0],
+    [-20, 0],
+  ])('a full height of %p keeps the sub-header closed instead of failing', (maxHeight, height) => {
+    const { ref } = renderHeader({
+      ...subHeader,
+      subHeaderMaxHeight: maxHeight,
+      configureHeaderTabs: twoTabs(),
+    });
+    act(() => ref.current?.handleAnimationOnScroll(scrollEvent(30)));
+    const { clip } = subHeaderBoxes(screen.getByTestId('subHeaderContainer'));
+    expect(flatStyle(clip).height).toBe(height);
+  });
+
+  it('draws the thin bottom border and the strip with a top border under the sub-header', () => {
+    const setActiveTab = jest.fn();
+    renderHeader({
+      ...subHeader,
+      configureHeaderTabs: twoTabs({ setActiveTab }),
+      tabContainerStyle: { backgroundColor: 'rgb(1,2,3)' },
+    });
+    const tab = screen.getByTestId('readTab');
+    expect(tab).toHaveTextContent('Read');
+    expect(flatStyle(headerContainer(tab)).borderBottomWidth).toBe(0.3);
+    const strip = hostAncestors(tab).find(node => flatStyle(node).borderTopWidth === 1);
+    expect(strip && flatStyle(strip).backgroundColor).toBe('rgb(1,2,3)');
+
+    fireEvent.press(tab);
+    expect(setActiveTab).toHaveBeenCalledWith(1);
+  });
+
+  it('keeps the thick border for a configuration without a tabs list', () => {
+    renderHeader({ ...subHeader, configureHeaderTabs: {}, titleTextAccessibilityLabel: 'titleId' });
+    expect(flatStyle(headerContainer(screen.getByTestId('titleId'))).borderBottomWidth).toBe(1.1);
+  });
+
+  it('draws the scrolling strip with withTabsScroll, where the container style has no effect', () => {
+    renderHeader({
+      ...subHeader,
+      configureHeaderTabs: twoTabs({ withTabsScroll: true }),
+      tabContainerStyle: { backgroundColor: 'rgb(1,2,3)' },
+    });
+    const ancestors = hostAncestors(screen.getByTestId('unreadTab'));
+    expect(
+      ancestors.some(node => String(node.type) === 'RCTScrollView' && node.props.horizontal),
+    ).toBe(true);
+    expect(ancestors.some(node => flatStyle(node).backgroundColor === 'rgb(1,2,3)')).toBe(false);
+  });
+
+  it('leaves only the sub-header and the strip with hideMainHeader', () => {
+    renderHeader({ ...subHeader, hideMainHeader: true, configureHeaderTabs: twoTabs() });
+    expect(screen.queryByText('My messages')).toBeNull();
+    expect(screen.getByTestId('subTitleId')).toBeTruthy();
+    expect(screen.getByTestId('unreadTab')).toBeTruthy();
+  });
+});
+
+type Device = { os: 'ios' | 'android'; width: number; height: number };
+
+/** Loads a fresh copy of a module as it is built on the given device. */
+function loadOn<T>(device: Device, path: string): T {
+  let loaded: T | undefined;
+  jest.isolateModules(() => {
+    const rn = require('react-native');
+    jest.replaceProperty(rn.Platform, 'OS', device.os);
+    jest
+      .spyOn(rn.Dimensions, 'get')
+      .mockReturnValue({ width: device.width, height: device.height, scale: 2, fontScale: 1 });
+    loaded = require(path);
+  });
+  return loaded as T;
+}
+
+describe('header style sheet by device', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a notched iPhone', { os: 'ios', width: 375, height: 812 }, 33.5, 50, 22],
+    ['another iPhone', { os: 'ios', width: 375, height: 667 }, 19.5, 36, 22],
+    ['a landscape iPhone', { os: 'ios', width: 812, height: 375 }, 19.5, 36, 22],
+    ['Android', { os: 'android', width: 375, height: 812 }, 3.5, 20, 28],
+  ] as const)('on %s the row starts %p down', (_name, device, top, shareTop, lineHeight) => {
+    const sheet = loadOn<typeof import('./styles')>(device, './styles');
+    expect(sheet.getTop()).toBe(top);
+    expect(sheet.default.headerContainerStyle.paddingTop).toBe(top);
+    expect(sheet.default.shareButtonContainer).toMatchObject({ right: 60, top: shareTop });
+    expect(sheet.default.subHeaderSubTitleSecondaryText(LightThemeColors).lineHeight).toBe(
+      lineHeight,
+    );
+  });
+
+  it('gives the loading box one placeholder bar 20 high across it', () => {
+    const { headerLoadingConfig, shimmerPlaceholderConfig } = jest.requireActual<
+      typeof import('./SubHeaderLoadingConfig')
+    >('./SubHeaderLoadingConfig');
+    expect(headerLoadingConfig).toEqual([
+      {
+        main: {
+          type: 'square',
+          count: 1,
+          dimension: undefined,
+          style: { width: '100%', height: 20 },
+        },
+      },
+    ]);
+    expect(shimmerPlaceholderConfig).toEqual({ autoRun: true, duration: 600, delay: 300 });
+
+    renderHeader({ ...subHeader, isSubHeaderLoading: true });
+    const loading = screen.getByTestId('subHeaderLoadingView');
+    expect(flatStyle(loading)).toMatchObject({ maxWidth: '60%', marginTop: 2, marginBottom: 10 });
+    expect(within(loading).getByTestId('shimmerShapeMain')).toBeTruthy();
+  });
+
+  it('follows the window width when the window changes', () => {
+    const initial = Dimensions.get('window');
+    renderHeader({ titleTextAccessibilityLabel: 'titleId' });
+    expect(flatStyle(headerContainer(screen.getByTestId('titleId'))).width).toBe(initial.width);
+    const turned = { ...initial, width: initial.height, height: initial.width };
+    act(() => Dimensions.set({ window: turned, screen: turned }));
+    expect(flatStyle(headerContainer(screen.getByTestId('titleId'))).width).toBe(turned.width);
+    act(() => Dimensions.set({ window: initial, screen: initial }));
+  });
+});

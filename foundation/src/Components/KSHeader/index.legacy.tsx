@@ -1,0 +1,87 @@
+import React from 'react';
+import { View } from 'react-native';
+import { getThemeImages, withTheme } from '../../theme';
+import { KSHeaderTabs } from '../KSHeaderTabs/KSHeaderTabs';
+import { resolveHeaderIcon } from './collapse';
+import { HeaderFrame, HeaderIconButton, HeaderTitle, ShareButton } from './HeaderFrame';
+import type { HeaderRowProps, HeaderTabsSlotProps, HeaderVersion } from './HeaderFrame';
+import { backButtonContainerStyle, closeButtonContainer } from './olderRowStyles';
+import styles from './styles';
+import type { KSHeaderProps } from './types';
+
+export type { HeaderIcon, KSHeaderHandle, KSHeaderProps, SubHeaderContentProps } from './types';
+export { SubHeaderContent } from './SubHeaderContent';
+
+const CLOSE_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+
+// The older row places its back and close boxes absolutely and draws them only when shown.
+function HeaderRow(props: HeaderRowProps) {
+  const {
+    theme,
+    showBack,
+    onBack,
+    leftIcon,
+    backButtonTestID,
+    backButtonAccessibilityLabel,
+    showClose,
+    onClose,
+    rightIcon,
+    closeButtonTestID,
+    closeButtonAccessibilityLabel,
+    headerContainerViewStyle,
+    leftIconContainerStyle,
+    rightIconContainerStyle,
+  } = props;
+  const images = getThemeImages(theme.name);
+  return (
+    <View style={[styles.headerContainerStyle, headerContainerViewStyle]}>
+      {showBack ? (
+        <HeaderIconButton
+          testID={backButtonTestID}
+          onPress={onBack}
+          iconBoxStyle={[backButtonContainerStyle, leftIconContainerStyle]}
+          source={resolveHeaderIcon(leftIcon, images.ic_arrow_left)}
+          accessibilityLabel={backButtonAccessibilityLabel}
+        />
+      ) : null}
+      <HeaderTitle {...props} />
+      <ShareButton {...props} />
+      {showClose ? (
+        <HeaderIconButton
+          testID={closeButtonTestID}
+          onPress={onClose}
+          hitSlop={CLOSE_HIT_SLOP}
+          iconBoxStyle={[closeButtonContainer, rightIconContainerStyle]}
+          source={resolveHeaderIcon(rightIcon, images.ic_close)}
+          accessibilityLabel={closeButtonAccessibilityLabel}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// Always the equal-width strip, given only the configuration and the font scaling.
+function HeaderTabsSlot({ configureHeaderTabs, allowFontScaling }: HeaderTabsSlotProps) {
+  if (!configureHeaderTabs) {
+    return null;
+  }
+  return <KSHeaderTabs {...configureHeaderTabs} allowFontScaling={allowFontScaling} />;
+}
+
+const version: HeaderVersion = {
+  defaultSubHeaderMaxHeight: () => 110,
+  Row: HeaderRow,
+  Tabs: HeaderTabsSlot,
+};
+
+/**
+ * The older screen header: the same sub-header and collapse as the newer one
+ * under a row laid out with absolutely placed back and close boxes.
+ */
+export function KSHeaderComponent(props: KSHeaderProps) {
+  return <HeaderFrame {...props} version={version} />;
+}
+
+export const KSHeader = withTheme(KSHeaderComponent);
+
+export default KSHeader;

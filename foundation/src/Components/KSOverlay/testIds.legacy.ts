@@ -1,0 +1,7 @@
+import type { OverlayTestIds } from './testIds.ts';
+
+const testIds: OverlayTestIds = {
+  centeredCloseButton: 'CloseButton',
+};
+
+export default testIds;

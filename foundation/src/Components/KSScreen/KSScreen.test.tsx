@@ -1,0 +1,429 @@
+import React, { createRef } from 'react';
+import { Dimensions, FlatList, Platform, StyleSheet, processColor } from 'react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { DarkThemeColors, LightThemeColors, ThemeProvider } from '../../theme';
+import type { Theme } from '../../theme';
+import type { KSHeaderHandle } from '../KSHeader';
+import KSScreen, { headerNonScrollMargin, onClosePress } from '.';
+import type { KSScreenProps } from '.';
+import {
+  body,
+  bodyBox,
+  flatStyle,
+  flushTimers,
+  headerContainer,
+  installHeaderTexts,
+  layoutEvent,
+  pushEarlierScreen,
+  scrollEvent,
+  statusBarModule,
+  subHeaderBoxes,
+  twoTabs,
+  watchBackButton,
+} from './fixtures';
+
+const themes: ReadonlyArray<[string, Theme]> = [
+  ['light', LightThemeColors],
+  ['dark', DarkThemeColors],
+];
+
+const windowHeight = () => Dimensions.get('window').height;
+
+function renderScreen(
+  props: Partial<KSScreenProps> = {},
+  { theme = LightThemeColors, withRef = true }: { theme?: Theme; withRef?: boolean } = {},
+) {
+  const ref = createRef<KSHeaderHandle>();
+  const onClose = jest.fn();
+  const element = (next: Partial<KSScreenProps>) => (
+    <ThemeProvider theme={theme}>
+      <KSScreen
+        ref={withRef ? ref : undefined}
+        title="header_title"
+        titleTextHeaderAccessibilityLabel="titleId"
+        closeButtonTestID="closeBtn"
+        onClose={onClose}
+        {...next}>
+        {body}
+      </KSScreen>
+    </ThemeProvider>
+  );
+  const view = render(element(props));
+  return {
+    ref,
+    onClose,
+    rerender: (next: Partial<KSScreenProps>) => view.rerender(element(next)),
+    unmount: view.unmount,
+  };
+}
+
+const withSubHeader: Partial<KSScreenProps> = {
+  withSubHeader: true,
+  subHeaderTitle: 'sub_title',
+  subHeaderTitleAccessibilityLabel: 'subTitleId',
+};
+
+const reportHeaderHeight = (height: number) =>
+  fireEvent(headerContainer(screen.getByTestId('titleId')), 'layout', layoutEvent(height));
+
+const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
+
+beforeEach(() => {
+  installHeaderTexts();
+  jest.useFakeTimers();
+});
+
+// Unmount inside the fake clock and let the status bar apply what is left, so
+// every test starts from the platform's default settings.
+afterEach(() => {
+  cleanup();
+  act(() => jest.runOnlyPendingTimers());
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('KSScreen drawing', () => {
+  it.each(themes)(
+    'fills the screen with the %s background and sets the status bar',
+    (name, theme) => {
+      renderScreen({ containerStyle: { padding: 4 } }, { theme });
+      flushTimers();
+      const root = screen.root;
+      expect(flatStyle(root)).toMatchObject({
+        backgroundColor: theme.colors.backgroundColorSeven,
+        padding: 4,
+      });
+      expect(statusBarModule.setStyle).toHaveBeenLastCalledWith(
+        name === 'light' ? 'dark-content' : 'light-content',
+        false,
+      );
+    },
+  );
+
+  it('lays the owner status-bar settings over its own', () => {
+    renderScreen({ statusBarProps: { barStyle: 'light-content' } });
+    flushTimers();
+    expect(statusBarModule.setStyle).toHaveBeenLastCalledWith('light-content', false);
+  });
+
+  it.each(themes)('sets an opaque bar in the tint colour on Android (%s)', (_name, theme) => {
+    onAndroid();
+    const popEarlier = pushEarlierScreen({ translucent: true });
+    flushTimers();
+    renderScreen({}, { theme });
+    flushTimers();
+    expect(statusBarModule.setTranslucent).toHaveBeenLastCalledWith(false);
+    expect(statusBarModule.setColor).toHaveBeenLastCalledWith(
+      processColor(theme.colors.tintColor),
+      false,
+    );
+    expect(statusBarModule.setStyle).toHaveBeenLastCalledWith(
+      theme.isDark ? 'light-content' : 'dark-content',
+    );
+    popEarlier();
+  });
+
+  it('draws only the status bar and the children without a header', () => {
+    renderScreen({ withHeader: false });
+    expect(screen.queryByTestId('closeBtn')).toBeNull();
+    expect(screen.getByTestId('body')).toBeTruthy();
+    expect(() => bodyBox()).toThrow();
+  });
+
+  it('draws no status bar without withStatusBar', () => {
+    renderScreen({ withStatusBar: false });
+    flushTimers();
+    expect(statusBarModule.setStyle).not.toHaveBeenCalledWith('dark-content', false);
+  });
+
+  it('hands its other properties to the header and the title label as its identifier', () => {
+    renderScreen(withSubHeader);
+    expect(screen.getByTestId('titleId')).toHaveTextContent('My messages');
+    expect(screen.getByTestId('subTitleId')).toHaveTextContent('Inbox');
+  });
+
+  it('lets an owner height callback replace its own', () => {
+    const onHeaderHeightChange = jest.fn();
+    renderScreen({ onHeaderHeightChange, withHeaderSpace: true });
+    reportHeaderHeight(210);
+    expect(onHeaderHeightChange).toHaveBeenCalledWith(210);
+    expect(flatStyle(bodyBox()).marginTop).toBe(0);
+  });
+});
+
+describe('KSScreen body offset', () => {
+  it.each([
+    ['iOS', 'ios', { subHeaderMaxHeight: 85 }, 235],
+    ['iOS', 'ios', {}, 260],
+    ['iOS', 'ios', { subHeaderMaxHeight: 0 }, 260],
+    ['Android', 'android', {}, 240],
+    ['iOS', 'ios', { hideMainHeader: true, withHeaderSpace: true, subHeaderMaxHeight: 85 }, 170],
+  ] as const)('on %s with %p the body starts at %p', (_os, os, props, offset) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderScreen({ ...props, configureHeaderTabs: twoTabs() });
+    expect(flatStyle(bodyBox())).toMatchObject({
+      marginTop: offset,
+      minHeight: windowHeight() - offset,
+    });
+  });
+
+  it('places the body under the measured header with withHeaderSpace', () => {
+    renderScreen({ withHeaderSpace: true, configureHeaderTabs: twoTabs() });
+    reportHeaderHeight(300);
+    expect(flatStyle(bodyBox()).marginTop).toBe(300);
+  });
+
+  it('keeps the expanded header height while the sub-header is collapsed', () => {
+    renderScreen({ ...withSubHeader, withHeaderSpace: true, configureHeaderTabs: twoTabs() });
+    reportHeaderHeight(300);
+    fireEvent.scroll(screen.getByTestId('KSScreenMainScroll'), scrollEvent(50));
+    reportHeaderHeight(250);
+    expect(flatStyle(bodyBox()).marginTop).toBe(300);
+  });
+
+  it('follows a header that really shrinks once the body is back at its top', () => {
+    renderScreen({ ...withSubHeader, withHeaderSpace: true, configureHeaderTabs: twoTabs() });
+    reportHeaderHeight(300);
+    fireEvent.scroll(screen.getByTestId('KSScreenMainScroll'), scrollEvent(50));
+    fireEvent.scroll(screen.getByTestId('KSScreenMainScroll'), scrollEvent(0));
+    reportHeaderHeight(250);
+    expect(flatStyle(bodyBox()).marginTop).toBe(250);
+  });
+
+  it('follows every header height without tabs', () => {
+    renderScreen({ withHeaderSpace: true });
+    reportHeaderHeight(300);
+    reportHeaderHeight(250);
+    expect(flatStyle(bodyBox())).toMatchObject({
+      marginTop: 250,
+      minHeight: windowHeight() - 100,
+    });
+  });
+
+  it('places a body without tabs under the fixed margin, without scrolling', () => {
+    renderScreen();
+    expect(screen.queryByTestId('KSScreenMainScroll')).toBeNull();
+    expect(headerNonScrollMargin).toEqual({ marginTop: 66, flex: 1 });
+    expect(flatStyle(bodyBox())).toMatchObject({ marginTop: 66, minHeight: windowHeight() - 100 });
+  });
+});
+
+describe('KSScreen scrolling body', () => {
+  it.each([
+    [0, 100],
+    [50, 50],
+    [250, 0],
+    [-40, 100],
+  ])('at offset %p collapses the sub-header to %p and reports the offset', (y, height) => {
+    const handleOnScroll = jest.fn();
+    renderScreen({
+      ...withSubHeader,
+      subHeaderMaxHeight: 100,
+      configureHeaderTabs: twoTabs(),
+      handleOnScroll,
+    });
+    fireEvent.scroll(screen.getByTestId('KSScreenMainScroll'), scrollEvent(y));
+    const { clip } = subHeaderBoxes(screen.getByTestId('subHeaderContainer'));
+    expect(flatStyle(clip).height).toBe(height);
+    expect(handleOnScroll).toHaveBeenCalledWith(y);
+  });
+
+  it('hands its reference to the header, whose handle it then holds', () => {
+    const { ref } = renderScreen({ ...withSubHeader, configureHeaderTabs: twoTabs() });
+    expect(typeof ref.current?.handleAnimationOnScroll).toBe('function');
+    act(() => ref.current?.handleAnimationOnScroll(scrollEvent(30)));
+    const { clip } = subHeaderBoxes(screen.getByTestId('subHeaderContainer'));
+    expect(flatStyle(clip).height).toBe((Platform.OS === 'ios' ? 102 : 98) - 30);
+  });
+
+  it('still reports scrolling without a reference, but keeps the sub-header expanded', () => {
+    const handleOnScroll = jest.fn();
+    renderScreen(
+      { ...withSubHeader, subHeaderMaxHeight: 100, configureHeaderTabs: twoTabs(), handleOnScroll },
+      { withRef: false },
+    );
+    fireEvent.scroll(screen.getByTestId('KSScreenMainScroll'), scrollEvent(60));
+    expect(handleOnScroll).toHaveBeenCalledWith(60);
+    const { clip } = subHeaderBoxes(screen.getByTestId('subHeaderContainer'));
+    expect(flatStyle(clip).height).toBe(100);
+  });
+
+  it('sets the list from the configuration and its own properties', () => {
+    const getScrollViewRef = createRef<FlatList<unknown>>();
+    renderScreen({
+      configureHeaderTabs: twoTabs({ scrollEnabled: false, showsVerticalScrollIndicator: false }),
+      getScrollViewRef,
+      keyboardShouldPersistTaps: 'handled',
+      contentContainerStyle: { paddingBottom: 9 },
+    });
+    const list = screen.getByTestId('KSScreenMainScroll');
+    expect(list.props).toMatchObject({
+      scrollEnabled: false,
+      showsVerticalScrollIndicator: false,
+      scrollEventThrottle: 1,
+      keyboardShouldPersistTaps: 'handled',
+    });
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      paddingBottom: 9,
+    });
+    expect(typeof getScrollViewRef.current?.scrollToOffset).toBe('function');
+  });
+
+  it('scrolls unless the configuration says not to', () => {
+    renderScreen({ configureHeaderTabs: {} });
+    expect(screen.getByTestId('KSScreenMainScroll').props.scrollEnabled).toBe(true);
+  });
+
+  it('draws an empty box as its item without children', () => {
+    render(<KSScreen title="header_title" onClose={jest.fn()} configureHeaderTabs={twoTabs()} />);
+    expect(screen.getByTestId('KSScreenMainScroll')).toBeTruthy();
+  });
+
+  it('draws the tab strip from the configuration', () => {
+    const setActiveTab = jest.fn();
+    renderScreen({ ...withSubHeader, configureHeaderTabs: twoTabs({ setActiveTab }) });
+    expect(screen.getByTestId('unreadTab')).toHaveTextContent('Unread (3)');
+    fireEvent.press(screen.getByTestId('readTab'));
+    expect(setActiveTab).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('KSScreen status-bar restore', () => {
+  let popEarlier: (() => void) | undefined;
+  afterEach(() => {
+    popEarlier?.();
+    popEarlier = undefined;
+  });
+
+  it('closes, then makes the bar translucent again at the next turn on Android', () => {
+    onAndroid();
+    popEarlier = pushEarlierScreen({
+      translucent: true,
+      barStyle: 'light-content',
+      backgroundColor: 'rgb(0,0,0)',
+    });
+    const { onClose } = renderScreen();
+    flushTimers();
+    statusBarModule.setTranslucent?.mockClear();
+
+    fireEvent.press(screen.getByTestId('closeBtn'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(statusBarModule.setTranslucent).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(statusBarModule.setTranslucent).toHaveBeenCalledWith(true);
+  });
+
+  it('only closes on iOS', () => {
+    popEarlier = pushEarlierScreen({ translucent: true, barStyle: 'light-content' });
+    const { onClose } = renderScreen();
+    flushTimers();
+    fireEvent.press(screen.getByTestId('closeBtn'));
+    flushTimers();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(statusBarModule.setTranslucent).not.toHaveBeenCalled();
+  });
+
+  it('never makes the bar opaque: nothing changes when the screen below was not translucent', () => {
+    onAndroid();
+    popEarlier = pushEarlierScreen({ translucent: false, barStyle: 'light-content' });
+    const back = watchBackButton();
+    renderScreen();
+    flushTimers();
+    statusBarModule.setTranslucent?.mockClear();
+    fireEvent.press(screen.getByTestId('closeBtn'));
+    back.press();
+    flushTimers();
+    expect(statusBarModule.setTranslucent).not.toHaveBeenCalled();
+  });
+
+  it('restores on the back button and lets the other back handling run', () => {
+    onAndroid();
+    popEarlier = pushEarlierScreen({ translucent: true, barStyle: 'light-content' });
+    const back = watchBackButton();
+    renderScreen();
+    flushTimers();
+    statusBarModule.setTranslucent?.mockClear();
+
+    expect(back.active()).toHaveLength(1);
+    expect(back.press()).toEqual([false]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(statusBarModule.setTranslucent).toHaveBeenCalledWith(true);
+  });
+
+  it('with two matching entries: the back button restores nothing, the close button from below the first', () => {
+    onAndroid();
+    const dark = {
+      barStyle: 'dark-content',
+      backgroundColor: LightThemeColors.colors.tintColor,
+      translucent: false,
+    } as const;
+    const popFirst = pushEarlierScreen({ translucent: true, barStyle: 'light-content' });
+    const popSecond = pushEarlierScreen(dark);
+    popEarlier = () => {
+      popSecond();
+      popFirst();
+    };
+    const back = watchBackButton();
+    const { onClose } = renderScreen();
+    flushTimers();
+    statusBarModule.setTranslucent?.mockClear();
+
+    back.press();
+    act(() => jest.runOnlyPendingTimers());
+    expect(statusBarModule.setTranslucent).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('closeBtn'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(statusBarModule.setTranslucent).toHaveBeenCalledWith(true);
+  });
+
+  it('without withStatusBar: no back listener, and the close button only closes', () => {
+    onAndroid();
+    popEarlier = pushEarlierScreen({ translucent: true, barStyle: 'light-content' });
+    const back = watchBackButton();
+    const { onClose } = renderScreen({ withStatusBar: false });
+    flushTimers();
+    statusBarModule.setTranslucent?.mockClear();
+    expect(back.addEventListener).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('closeBtn'));
+    flushTimers();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(statusBarModule.setTranslucent).not.toHaveBeenCalled();
+  });
+
+  it('removes its back listener when withStatusBar is cleared and registers it again', () => {
+    const back = watchBackButton();
+    const { rerender } = renderScreen();
+    expect(back.active()).toHaveLength(1);
+    rerender({ withStatusBar: false });
+    expect(back.active()).toHaveLength(0);
+    rerender({ withStatusBar: true });
+    expect(back.active()).toHaveLength(1);
+    expect(back.addEventListener).toHaveBeenCalledTimes(2);
+  });
+
+  it('removes its back listener and its status-bar entry when it goes away', () => {
+    const back = watchBackButton();
+    const { unmount } = renderScreen();
+    flushTimers();
+    unmount();
+    expect(back.active()).toHaveLength(0);
+    flushTimers();
+    expect(statusBarModule.setStyle).toHaveBeenLastCalledWith('default', false);
+  });
+
+  it('closes without failing before the status bar has applied any settings', () => {
+    jest.isolateModules(() => {
+      const { onClosePress: isolatedClosePress, handleStatusBar } = require('.');
+      const onClose = jest.fn();
+      expect(() => isolatedClosePress(onClose, true, true)()).not.toThrow();
+      expect(onClose).toHaveBeenCalledTimes(1);
+      return expect(handleStatusBar(true, true)).resolves.toBeUndefined();
+    });
+  });
+
+  it('calls nothing on close without a close function', () => {
+    expect(() => onClosePress(undefined, true, true)()).not.toThrow();
+  });
+});

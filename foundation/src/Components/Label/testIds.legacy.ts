@@ -1,0 +1,9 @@
+import type { LabelTestIds } from './testIds.ts';
+
+// The older library has no identifiers of its own here: callers' identifiers pass through.
+const testIds: LabelTestIds = {
+  touchable: undefined,
+  text: undefined,
+};
+
+export default testIds;

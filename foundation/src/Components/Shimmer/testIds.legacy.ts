@@ -1,0 +1,6 @@
+import type { ShimmerTestIds } from './testIds.ts';
+
+export type { ShimmerTestIds } from './testIds.ts';
+
+// The older placeholders carry no identifiers.
+export const shimmerTestIds: ShimmerTestIds = {};

@@ -1,0 +1,2 @@
+export * from './messageCenter';
+export * from './messageCenterViews';
