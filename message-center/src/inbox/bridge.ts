@@ -1,0 +1,103 @@
+// The one unit through which the message center reaches the push SDK's inbox and the host's view
+// controller. Loading it binds the host methods, makes the SDK's start-up settings and starts
+// keeping the app badge in step with the inbox.
+import moment from 'moment';
+import { Platform } from 'react-native';
+import {
+  EventType,
+  UrbanAirship,
+  bindMessageCenterViewController,
+  getAirshipBridge,
+  type PushSubscription,
+} from '@ksgroup-corestation/host';
+
+import { isRecord } from './DisplayMessage';
+import type { InboxMessage } from './types';
+
+// Fixed now: a view controller that the host adds later is not used.
+const viewController = bindMessageCenterViewController();
+
+export const closeButtonTapped = viewController.closeButtonTapped;
+export const actionButtonTapped = viewController.actionButtonTapped;
+export const messageCardTapped = viewController.messageCardTapped;
+export const offerMessageDetailsActionButtonTapped =
+  viewController.offerMessageDetailsActionButtonTapped;
+
+export const getAllMessages = (): Promise<InboxMessage[]> =>
+  UrbanAirship.getInboxMessages() as unknown as Promise<InboxMessage[]>;
+
+export const markMessageAsRead = (messageId: string): Promise<boolean> =>
+  UrbanAirship.markInboxMessageRead(messageId);
+
+export const deleteMessage = (messageId: string): Promise<boolean> =>
+  UrbanAirship.deleteInboxMessage(messageId);
+
+export const getNamedUser = (): Promise<string | null | undefined> => UrbanAirship.getNamedUser();
+
+export const urbanInboxUpdated = (
+  eventName: EventType,
+  callback: (event: unknown) => void,
+): PushSubscription => UrbanAirship.addListener(eventName, callback);
+
+export const displayMessage = UrbanAirship.displayMessage;
+export const refreshInbox = UrbanAirship.refreshInbox;
+
+/**
+ * A message is not expired without an `expiry` extra, or while its expiry (ISO 8601, local time
+ * without an offset) lies strictly after now. An empty, non-text or unreadable expiry counts as
+ * expired.
+ */
+export function isMessageNotExpired(message: InboxMessage | null | undefined): boolean {
+  const extras: unknown = message?.extras;
+  if (!isRecord(extras) || extras.expiry === undefined) {
+    return true;
+  }
+  const expiry = extras.expiry;
+  if (typeof expiry !== 'string' || expiry.trim() === '') {
+    return false;
+  }
+  const time = moment(expiry, moment.ISO_8601, true);
+  return time.isValid() && time.valueOf() > Date.now();
+}
+
+/** Unread, unexpired messages of the whole push inbox, whatever the named user. */
+export async function getNotExpiredUnreadMessagesLength(): Promise<number> {
+  const messages: unknown = await getAllMessages();
+  if (!Array.isArray(messages)) {
+    throw new TypeError('The push inbox answered without a list');
+  }
+  return messages.filter(
+    (message: unknown) =>
+      isRecord(message) &&
+      isMessageNotExpired(message as InboxMessage) &&
+      (message as InboxMessage).isRead !== true,
+  ).length;
+}
+
+async function updateBadge(): Promise<void> {
+  let count: number;
+  try {
+    count = await getNotExpiredUnreadMessagesLength();
+  } catch {
+    // No count for this update: the badge and the host keep their last value.
+    return;
+  }
+  try {
+    UrbanAirship.setBadgeNumber(count);
+  } catch {
+    // The host's counter is still told.
+  }
+  const bridge = getAirshipBridge();
+  if (typeof bridge?.getUnreadMessagesCounter === 'function') {
+    bridge.getUnreadMessagesCounter(count);
+  }
+}
+
+UrbanAirship.setAutoLaunchDefaultMessageCenter(false);
+if (Platform.OS === 'ios') {
+  UrbanAirship.setAutobadgeEnabled(true);
+}
+// Never ended: the badge follows the inbox whether or not the inbox is shown.
+urbanInboxUpdated(EventType.InboxUpdated, () => {
+  updateBadge().catch(() => {});
+});

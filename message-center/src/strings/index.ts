@@ -1,0 +1,1 @@
+export { en, type MessageCenterStringKey } from './en';

@@ -1,0 +1,8 @@
+export {
+  MessageCenterInteractions,
+  MessageCenterTrackingManager,
+  MessageCenterTrackingManagerClass,
+  PAGE_VIEW,
+  UI_INTERACTION,
+} from './MessageCenterTrackingManager';
+export { PackageInfo } from './PackageInfo';

@@ -1,0 +1,3 @@
+export { MessageCenterTrackingManager } from '../tracking';
+export { TabEnum, type Tab } from './TabEnum';
+export { isJson, sortMessagesByDate } from '../inbox/DisplayMessage';
