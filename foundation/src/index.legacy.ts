@@ -17,4 +17,6 @@ export { default as Label } from './Components/Label';
 export { default as HorizontalStepper } from './Components/HorizontalStepper';
 export { default as KSScreen } from './Components/KSScreen';
 export { default as KSHeader } from './Components/KSHeader';
+export { default as SectionHeader } from './Components/SectionHeader';
+export { default as KSImageHeader } from './Components/KSImageHeader';
 export { default as KSOverlay } from './Components/KSOverlay';
