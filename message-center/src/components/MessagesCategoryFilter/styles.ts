@@ -1,0 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
+export default {
+  container: { marginTop: 30 } as ViewStyle,
+};

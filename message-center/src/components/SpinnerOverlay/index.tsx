@@ -1,0 +1,38 @@
+import React, { useImperativeHandle, useState } from 'react';
+import SpinnerOverlayModal from '@ksgroup-corestation/foundation/Components/SpinnerOverlayModal';
+
+import styles from './styles';
+
+/** What the owner holds: the overlay shows while the last flag given was true. */
+export interface SpinnerOverlayHandle {
+  toggle: (visible: boolean) => void;
+}
+
+export interface SpinnerOverlayProps {
+  ref?: React.Ref<SpinnerOverlayHandle>;
+}
+
+/** The inbox's busy overlay, switched on and off by the confirmation sheets. */
+export function SpinnerOverlay({ ref }: SpinnerOverlayProps) {
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      // Sets the flag given; never flips it, so repeated calls agree.
+      toggle: (next: boolean) => setVisible(next === true),
+    }),
+    [],
+  );
+
+  return (
+    <SpinnerOverlayModal
+      isVisible={visible}
+      autoPlay
+      loop
+      containerStyle={styles.container}
+      lottieStyle={styles.lottie}
+    />
+  );
+}
+
+export default SpinnerOverlay;
