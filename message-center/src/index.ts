@@ -3,3 +3,9 @@
 export { withMessages } from './inbox';
 export type { DisplayMessage, InboxMessage } from './inbox';
 export { en } from './strings';
+export {
+  MessageCenter,
+  MessageCenterInbox as default,
+  MessageCenterTestKeys,
+} from './screens/MessageCenter';
+export { OfferScreen } from './screens/OfferScreen';
