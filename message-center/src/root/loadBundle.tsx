@@ -1,0 +1,86 @@
+// Loads the bundle the way the host does, into a fresh module registry: the fake host modules
+// are in place first, then the entry runs and registers its root.
+import type React from 'react';
+import type * as TestingLibrary from '@testing-library/react-native';
+import type { TrackingRecord } from '@ksgroup-corestation/host';
+import type { FakeHost } from '@ksgroup-corestation/host/testing';
+
+import type { MessageCenterRootProps } from './routes';
+
+export interface LoadedBundle {
+  host: FakeHost;
+  /** The testing library of the fresh registry, so that it renders with the bundle's React. */
+  rtl: typeof TestingLibrary;
+  /** What the entry handed to `AppRegistry.registerComponent`, by app key. */
+  registered: Record<string, React.ComponentType<MessageCenterRootProps>>;
+  appKeys: ReadonlyArray<string>;
+  /** Views and events that reached the registered analytics adapters. */
+  tracking: TrackingRecord[];
+  /** Mounts "BundleApp" with the host's initial properties. */
+  mount(initialProps?: MessageCenterRootProps): ReturnType<typeof TestingLibrary.render>;
+  /** Lets pending answers, events and timers run. */
+  settle(ms?: number): Promise<void>;
+}
+
+let loaded: LoadedBundle | undefined;
+
+export function loadBundle(prepare: (host: FakeHost) => void = () => {}): LoadedBundle {
+  jest.resetModules();
+  const host: FakeHost = require('@ksgroup-corestation/host/testing').getFakeHost();
+  prepare(host);
+
+  const { AppRegistry } = require('react-native');
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+  require('../../index');
+  const registered: LoadedBundle['registered'] = {};
+  for (const [appKey, provider] of register.mock.calls as Array<
+    [string, () => React.ComponentType<MessageCenterRootProps>]
+  >) {
+    registered[appKey] = provider();
+  }
+
+  const tracking: TrackingRecord[] = [];
+  require('@ksgroup-corestation/host').setTrackingTransport((record: TrackingRecord) =>
+    tracking.push(record),
+  );
+  const rtl: typeof TestingLibrary = require('@testing-library/react-native/pure');
+  // The matchers of this copy know its screen; act is on, as the library's own index would set.
+  expect.extend(require('@testing-library/react-native/matchers'));
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  const ReactFresh: typeof React = require('react');
+
+  const settle = async (ms = 0): Promise<void> => {
+    await rtl.act(async () => {
+      for (let turn = 0; turn < 20; turn += 1) {
+        await Promise.resolve();
+      }
+      jest.advanceTimersByTime(ms);
+      for (let turn = 0; turn < 20; turn += 1) {
+        await Promise.resolve();
+      }
+    });
+  };
+
+  loaded = {
+    host,
+    rtl,
+    registered,
+    appKeys: AppRegistry.getAppKeys(),
+    tracking,
+    mount(initialProps = {}) {
+      const BundleApp = registered.BundleApp;
+      if (!BundleApp) {
+        throw new Error('The entry registered no "BundleApp"');
+      }
+      return rtl.render(ReactFresh.createElement(BundleApp, initialProps));
+    },
+    settle,
+  };
+  return loaded;
+}
+
+/** Unmounts what the last loaded bundle drew. */
+export function cleanupBundle(): void {
+  loaded?.rtl.cleanup();
+  loaded = undefined;
+}
