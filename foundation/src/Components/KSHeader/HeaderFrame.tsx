@@ -121,6 +121,62 @@ export function HeaderIconButton({
   );
 }
 
+/** Where a version puts one of the row's end buttons. */
+type RowButtonPlacement = {
+  hitSlop?: Insets;
+  iconBoxStyle?: StyleProp<ViewStyle>;
+};
+
+/** The back button of the row; the version decides when it is drawn. */
+export function BackButton({
+  theme,
+  onBack,
+  leftIcon,
+  backButtonTestID,
+  backButtonAccessibilityLabel,
+  iconBoxStyle,
+}: Pick<
+  HeaderRowProps,
+  'theme' | 'onBack' | 'leftIcon' | 'backButtonTestID' | 'backButtonAccessibilityLabel'
+> &
+  RowButtonPlacement) {
+  return (
+    <HeaderIconButton
+      testID={backButtonTestID}
+      onPress={onBack}
+      iconBoxStyle={iconBoxStyle}
+      source={resolveHeaderIcon(leftIcon, getThemeImages(theme.name).ic_arrow_left)}
+      accessibilityLabel={backButtonAccessibilityLabel}
+    />
+  );
+}
+
+/** The close button of the row; the version decides when it is drawn. */
+export function CloseButton({
+  theme,
+  onClose,
+  rightIcon,
+  closeButtonTestID,
+  closeButtonAccessibilityLabel,
+  hitSlop,
+  iconBoxStyle,
+}: Pick<
+  HeaderRowProps,
+  'theme' | 'onClose' | 'rightIcon' | 'closeButtonTestID' | 'closeButtonAccessibilityLabel'
+> &
+  RowButtonPlacement) {
+  return (
+    <HeaderIconButton
+      testID={closeButtonTestID}
+      onPress={onClose}
+      hitSlop={hitSlop}
+      iconBoxStyle={iconBoxStyle}
+      source={resolveHeaderIcon(rightIcon, getThemeImages(theme.name).ic_close)}
+      accessibilityLabel={closeButtonAccessibilityLabel}
+    />
+  );
+}
+
 /** The share button, drawn only when `onShare` is a function. */
 export function ShareButton({
   theme,

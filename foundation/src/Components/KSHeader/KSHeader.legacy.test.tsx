@@ -1,48 +1,20 @@
-import React, { createRef } from 'react';
+import React from 'react';
 import { Platform, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DarkThemeColors, LightThemeColors, ThemeProvider, getThemeImages } from '../../theme';
-import type { Theme } from '../../theme';
-import KSHeader from '.';
-import type { KSHeaderHandle, KSHeaderProps } from '.';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LightThemeColors, getThemeImages } from '../../theme';
 import {
   flatStyle,
   headerContainer,
   hostAncestors,
   installHeaderTexts,
+  loadOn,
+  renderHeader,
   scrollEvent,
+  subHeader,
   subHeaderBoxes,
+  themes,
   twoTabs,
 } from './fixtures';
-
-const themes: ReadonlyArray<[string, Theme]> = [
-  ['light', LightThemeColors],
-  ['dark', DarkThemeColors],
-];
-
-function renderHeader(props: Partial<KSHeaderProps> = {}, theme: Theme = LightThemeColors) {
-  const ref = createRef<KSHeaderHandle>();
-  const onClose = jest.fn();
-  render(
-    <ThemeProvider theme={theme}>
-      <KSHeader ref={ref} title="header_title" onClose={onClose} {...props} />
-    </ThemeProvider>,
-  );
-  return { ref, onClose };
-}
-
-const subHeader: Partial<KSHeaderProps> = {
-  withSubHeader: true,
-  subHeaderTitle: 'sub_title',
-  subHeaderTitleAccessibilityLabel: 'subTitleId',
-  subHeaderBeforeSubTitle: 'sub_before',
-  subHeaderSubTitle: 'sub_count',
-  subHeaderSubTitlePlaceholders: [3],
-  subHeaderAfterSubTitle: 'sub_after',
-  subHeaderBeforeSubTitleAccessibilityLabel: 'beforeId',
-  subHeaderSubTitleAccessibilityLabel: 'countId',
-  subHeaderAfterSubTitleAccessibilityLabel: 'afterId',
-};
 
 beforeEach(installHeaderTexts);
 
@@ -218,21 +190,6 @@ describe('older KSHeader tabs', () => {
     expect(flatStyle(headerContainer(screen.getByTestId('titleId'))).borderBottomWidth).toBe(width);
   });
 });
-
-type Device = { os: 'ios' | 'android'; width: number; height: number };
-
-function loadOn<T>(device: Device, path: string): T {
-  let loaded: T | undefined;
-  jest.isolateModules(() => {
-    const rn = require('react-native');
-    jest.replaceProperty(rn.Platform, 'OS', device.os);
-    jest
-      .spyOn(rn.Dimensions, 'get')
-      .mockReturnValue({ width: device.width, height: device.height, scale: 2, fontScale: 1 });
-    loaded = require(path);
-  });
-  return loaded as T;
-}
 
 describe('older header style sheet by device', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,42 +1,22 @@
-import React, { createRef } from 'react';
+import React from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import {
-  DarkThemeColors,
-  Images,
-  LightThemeColors,
-  ThemeProvider,
-  getThemeImages,
-} from '../../theme';
-import type { Theme } from '../../theme';
+import { DarkThemeColors, Images, LightThemeColors, getThemeImages } from '../../theme';
 import KSHeader from '.';
-import type { KSHeaderHandle, KSHeaderProps } from '.';
 import {
   flatStyle,
   headerContainer,
   hostAncestors,
   installHeaderTexts,
   layoutEvent,
+  loadOn,
+  renderHeader,
   scrollEvent,
+  subHeader,
   subHeaderBoxes,
+  themes,
   twoTabs,
 } from './fixtures';
-
-const themes: ReadonlyArray<[string, Theme]> = [
-  ['light', LightThemeColors],
-  ['dark', DarkThemeColors],
-];
-
-function renderHeader(props: Partial<KSHeaderProps> = {}, theme: Theme = LightThemeColors) {
-  const ref = createRef<KSHeaderHandle>();
-  const onClose = jest.fn();
-  render(
-    <ThemeProvider theme={theme}>
-      <KSHeader ref={ref} title="header_title" onClose={onClose} {...props} />
-    </ThemeProvider>,
-  );
-  return { ref, onClose };
-}
 
 const iconOf = (label: string) => screen.getByLabelText(label);
 
@@ -185,19 +165,6 @@ describe('KSHeader row', () => {
     expect(onHeaderHeightChange.mock.calls).toEqual([[180], [130]]);
   });
 });
-
-const subHeader: Partial<KSHeaderProps> = {
-  withSubHeader: true,
-  subHeaderTitle: 'sub_title',
-  subHeaderTitleAccessibilityLabel: 'subTitleId',
-  subHeaderBeforeSubTitle: 'sub_before',
-  subHeaderSubTitle: 'sub_count',
-  subHeaderSubTitlePlaceholders: [3],
-  subHeaderAfterSubTitle: 'sub_after',
-  subHeaderBeforeSubTitleAccessibilityLabel: 'beforeId',
-  subHeaderSubTitleAccessibilityLabel: 'countId',
-  subHeaderAfterSubTitleAccessibilityLabel: 'afterId',
-};
 
 describe('KSHeader sub-header', () => {
   it('draws the title and the subtitle row with the owner identifiers first', () => {
@@ -439,22 +406,6 @@ describe('KSHeader collapse with tabs', () => {
     expect(screen.getByTestId('unreadTab')).toBeTruthy();
   });
 });
-
-type Device = { os: 'ios' | 'android'; width: number; height: number };
-
-/** Loads a fresh copy of a module as it is built on the given device. */
-function loadOn<T>(device: Device, path: string): T {
-  let loaded: T | undefined;
-  jest.isolateModules(() => {
-    const rn = require('react-native');
-    jest.replaceProperty(rn.Platform, 'OS', device.os);
-    jest
-      .spyOn(rn.Dimensions, 'get')
-      .mockReturnValue({ width: device.width, height: device.height, scale: 2, fontScale: 1 });
-    loaded = require(path);
-  });
-  return loaded as T;
-}
 
 describe('header style sheet by device', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -6,6 +6,8 @@ import Icon from '../Icon';
 import KSText from '../KSText';
 import Shimmer from '../Shimmer';
 import styles from './styles';
+import { SubHeaderContentLayout } from './SubHeaderContentLayout';
+import type { SubHeaderPartIds } from './SubHeaderContentLayout';
 import { headerLoadingConfig, shimmerPlaceholderConfig } from './SubHeaderLoadingConfig';
 import type { SubHeaderContentProps } from './types';
 
@@ -14,63 +16,33 @@ export type { SubHeaderContentProps } from './types';
 const ERROR_ICON_SIZE = 25.5;
 const ERROR_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
+const partIds: SubHeaderPartIds = {
+  container: ComponentTestIds.subHeaderContainer,
+  containerView: ComponentTestIds.subHeaderContainerView,
+  titleView: ComponentTestIds.subHeaderTitleView,
+  subtitleView: ComponentTestIds.subHeaderSubtitleView,
+  beforeSubtitleText: ComponentTestIds.subHeaderBeforeSubtitleText,
+  subtitleMainText: ComponentTestIds.subHeaderSubtitleMainText,
+  afterSubtitleText: ComponentTestIds.subHeaderAfterSubtitleText,
+  rightComponentView: ComponentTestIds.subHeaderRightComponentView,
+};
+
 /** The sub-header's body: title, subtitle row (or its loading / error state) and a right-hand component. */
 export function SubHeaderContentComponent({
   theme = LightThemeColors,
-  subHeaderTitle,
-  subHeaderTitlePlaceholders,
-  subHeaderTitleNumberOfLines,
-  subHeaderTitleStyle = {},
-  subHeaderTitleContainerStyle = {},
-  subHeaderTitleAccessibilityLabel,
-  renderSubHeaderTitle,
-  subHeaderBeforeSubTitle,
-  subHeaderSubTitle,
-  subHeaderAfterSubTitle,
-  subHeaderSubTitlePlaceholders,
-  subHeaderBeforeSubTitleStyle = {},
-  subHeaderSubTitleStyle = {},
-  subHeaderAfterSubTitleStyle = {},
-  subHeaderBeforeSubTitleAccessibilityLabel,
-  subHeaderSubTitleAccessibilityLabel,
-  subHeaderAfterSubTitleAccessibilityLabel,
-  subHeaderSubTitleViewStyle,
-  renderSubHeaderSubTitle,
   renderAftersubHeaderAfterSubTitle,
-  renderSubHeaderRightComponent,
-  subHeaderRightComponentStyle,
-  subTitleSubHeaderAndRightComponentContainerStyle,
   isSubHeaderLoading = false,
   isSubHeaderError = false,
   onErrorTryAgainPress,
   subHeaderErrorSubTitleStyle,
   subHeaderErrorSecondIcon,
-  allowFontScaling,
+  ...layoutProps
 }: SubHeaderContentProps) {
+  const { allowFontScaling } = layoutProps;
   const secondaryText = styles.subHeaderSubTitleSecondaryText(theme);
   // Loading wins over the error; either hides the main and after texts.
   const showError = isSubHeaderError && !isSubHeaderLoading;
   const showValue = !isSubHeaderLoading && !isSubHeaderError;
-
-  const renderTitle = () => {
-    if (typeof renderSubHeaderTitle === 'function') {
-      return renderSubHeaderTitle();
-    }
-    return (
-      <View
-        style={[styles.subHeaderTitleContainerStyle, subHeaderTitleContainerStyle]}
-        testID={ComponentTestIds.subHeaderTitleView}>
-        <KSText
-          i18nKey={subHeaderTitle}
-          placeHolders={subHeaderTitlePlaceholders}
-          style={[styles.subHeaderTitleStyle(theme), subHeaderTitleStyle]}
-          numberOfLines={subHeaderTitleNumberOfLines}
-          testKey={subHeaderTitleAccessibilityLabel}
-          allowFontScaling={allowFontScaling}
-        />
-      </View>
-    );
-  };
 
   const renderLoading = () => (
     <View style={styles.errorShimmerViewStyle} testID={ComponentTestIds.subHeaderLoadingView}>
@@ -115,73 +87,15 @@ export function SubHeaderContentComponent({
     </TouchableOpacity>
   );
 
-  const renderSubTitle = () => {
-    if (typeof renderSubHeaderSubTitle === 'function') {
-      return renderSubHeaderSubTitle();
-    }
-    if (!subHeaderBeforeSubTitle && !subHeaderSubTitle && !subHeaderAfterSubTitle) {
-      return null;
-    }
-    return (
-      <View
-        style={[styles.subHeaderSubTitleViewStyle, subHeaderSubTitleViewStyle]}
-        testID={ComponentTestIds.subHeaderSubtitleView}>
-        {subHeaderBeforeSubTitle ? (
-          <KSText
-            i18nKey={subHeaderBeforeSubTitle}
-            style={[secondaryText, subHeaderBeforeSubTitleStyle]}
-            testID={subHeaderBeforeSubTitleAccessibilityLabel}
-            testKey={ComponentTestIds.subHeaderBeforeSubtitleText}
-            allowFontScaling={allowFontScaling}
-          />
-        ) : null}
-        {subHeaderSubTitle && showValue ? (
-          <KSText
-            i18nKey={subHeaderSubTitle}
-            placeHolders={subHeaderSubTitlePlaceholders}
-            style={[styles.subHeaderSubTitleMainText(theme), subHeaderSubTitleStyle]}
-            testID={subHeaderSubTitleAccessibilityLabel}
-            testKey={ComponentTestIds.subHeaderSubtitleMainText}
-            allowFontScaling={allowFontScaling}
-          />
-        ) : null}
-        {subHeaderAfterSubTitle && showValue ? (
-          <KSText
-            i18nKey={subHeaderAfterSubTitle}
-            style={[secondaryText, subHeaderAfterSubTitleStyle]}
-            testID={subHeaderAfterSubTitleAccessibilityLabel}
-            testKey={ComponentTestIds.subHeaderAfterSubtitleText}
-            allowFontScaling={allowFontScaling}
-          />
-        ) : null}
-        {typeof renderAftersubHeaderAfterSubTitle === 'function'
-          ? renderAftersubHeaderAfterSubTitle()
-          : null}
-      </View>
-    );
-  };
-
   return (
-    <View
-      style={[
-        styles.subTitleSubHeaderAndRightComponentContainer,
-        subTitleSubHeaderAndRightComponentContainerStyle,
-      ]}
-      testID={ComponentTestIds.subHeaderContainer}>
-      <View testID={ComponentTestIds.subHeaderContainerView}>
-        {renderTitle()}
-        {isSubHeaderLoading ? renderLoading() : null}
-        {showError ? renderError() : null}
-        {renderSubTitle()}
-      </View>
-      {typeof renderSubHeaderRightComponent === 'function' ? (
-        <View
-          style={[styles.subHeaderRightComponent, subHeaderRightComponentStyle]}
-          testID={ComponentTestIds.subHeaderRightComponentView}>
-          {renderSubHeaderRightComponent()}
-        </View>
-      ) : null}
-    </View>
+    <SubHeaderContentLayout
+      {...layoutProps}
+      theme={theme}
+      partIds={partIds}
+      status={isSubHeaderLoading ? renderLoading() : showError ? renderError() : null}
+      hideValue={!showValue}
+      renderAfterSubTitle={renderAftersubHeaderAfterSubTitle}
+    />
   );
 }
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { getThemeImages, withTheme } from '../../theme';
+import { withTheme } from '../../theme';
 import { KSHeaderTabs } from '../KSHeaderTabs/KSHeaderTabs';
-import { resolveHeaderIcon } from './collapse';
-import { HeaderFrame, HeaderIconButton, HeaderTitle, ShareButton } from './HeaderFrame';
+import { BackButton, CloseButton, HeaderFrame, HeaderTitle, ShareButton } from './HeaderFrame';
 import type { HeaderRowProps, HeaderTabsSlotProps, HeaderVersion } from './HeaderFrame';
 import { backButtonContainerStyle, closeButtonContainer } from './olderRowStyles';
 import styles from './styles';
@@ -17,43 +16,24 @@ const CLOSE_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 // The older row places its back and close boxes absolutely and draws them only when shown.
 function HeaderRow(props: HeaderRowProps) {
   const {
-    theme,
     showBack,
-    onBack,
-    leftIcon,
-    backButtonTestID,
-    backButtonAccessibilityLabel,
     showClose,
-    onClose,
-    rightIcon,
-    closeButtonTestID,
-    closeButtonAccessibilityLabel,
     headerContainerViewStyle,
     leftIconContainerStyle,
     rightIconContainerStyle,
   } = props;
-  const images = getThemeImages(theme.name);
   return (
     <View style={[styles.headerContainerStyle, headerContainerViewStyle]}>
       {showBack ? (
-        <HeaderIconButton
-          testID={backButtonTestID}
-          onPress={onBack}
-          iconBoxStyle={[backButtonContainerStyle, leftIconContainerStyle]}
-          source={resolveHeaderIcon(leftIcon, images.ic_arrow_left)}
-          accessibilityLabel={backButtonAccessibilityLabel}
-        />
+        <BackButton {...props} iconBoxStyle={[backButtonContainerStyle, leftIconContainerStyle]} />
       ) : null}
       <HeaderTitle {...props} />
       <ShareButton {...props} />
       {showClose ? (
-        <HeaderIconButton
-          testID={closeButtonTestID}
-          onPress={onClose}
+        <CloseButton
+          {...props}
           hitSlop={CLOSE_HIT_SLOP}
           iconBoxStyle={[closeButtonContainer, rightIconContainerStyle]}
-          source={resolveHeaderIcon(rightIcon, images.ic_close)}
-          accessibilityLabel={closeButtonAccessibilityLabel}
         />
       ) : null}
     </View>

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { getThemeImages, withTheme } from '../../theme';
+import { withTheme } from '../../theme';
 import { KSHeaderTabs } from '../KSHeaderTabs/KSHeaderTabs';
 import { KSHeaderTabsScrollable } from '../KSHeaderTabs/KSHeaderTabsScrollable';
-import { resolveHeaderIcon } from './collapse';
-import { HeaderFrame, HeaderIconButton, HeaderTitle, ShareButton } from './HeaderFrame';
+import { BackButton, CloseButton, HeaderFrame, HeaderTitle, ShareButton } from './HeaderFrame';
 import type { HeaderRowProps, HeaderTabsSlotProps, HeaderVersion } from './HeaderFrame';
 import styles from './styles';
 import type { KSHeaderProps } from './types';
@@ -17,46 +16,21 @@ const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 // Fixed-width back and close slots keep the title centred whichever buttons are shown.
 function HeaderRow(props: HeaderRowProps) {
   const {
-    theme,
     showBack,
-    onBack,
-    leftIcon,
-    backButtonTestID,
-    backButtonAccessibilityLabel,
     showClose,
-    onClose,
-    rightIcon,
-    closeButtonTestID,
-    closeButtonAccessibilityLabel,
     headerContainerViewStyle,
     leftIconContainerStyle,
     rightIconContainerStyle,
   } = props;
-  const images = getThemeImages(theme.name);
   return (
     <View style={[styles.headerContainerStyle, headerContainerViewStyle]}>
       <View style={[styles.iconContainerStyle, leftIconContainerStyle]}>
-        {showBack ? (
-          <HeaderIconButton
-            testID={backButtonTestID}
-            onPress={onBack}
-            source={resolveHeaderIcon(leftIcon, images.ic_arrow_left)}
-            accessibilityLabel={backButtonAccessibilityLabel}
-          />
-        ) : null}
+        {showBack ? <BackButton {...props} /> : null}
       </View>
       <HeaderTitle {...props} />
       <ShareButton {...props} />
       <View style={[styles.iconContainerStyle, rightIconContainerStyle]}>
-        {showClose ? (
-          <HeaderIconButton
-            testID={closeButtonTestID}
-            onPress={onClose}
-            hitSlop={CLOSE_HIT_SLOP}
-            source={resolveHeaderIcon(rightIcon, images.ic_close)}
-            accessibilityLabel={closeButtonAccessibilityLabel}
-          />
-        ) : null}
+        {showClose ? <CloseButton {...props} hitSlop={CLOSE_HIT_SLOP} /> : null}
       </View>
     </View>
   );

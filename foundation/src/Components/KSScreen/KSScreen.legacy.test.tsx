@@ -1,48 +1,20 @@
-import React, { createRef } from 'react';
 import { Dimensions, Platform } from 'react-native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { DarkThemeColors, LightThemeColors, ThemeProvider } from '../../theme';
-import type { Theme } from '../../theme';
-import type { KSHeaderHandle } from '../KSHeader';
-import KSScreen from '.';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { KSScreenProps } from '.';
 import {
-  body,
   bodyBox,
   flatStyle,
   flushTimers,
-  installHeaderTexts,
   pushEarlierScreen,
+  renderScreen,
+  runEachScreenTestOnFakeTimers,
   scrollEvent,
   statusBarModule,
   subHeaderBoxes,
+  themes,
   twoTabs,
   watchBackButton,
 } from './fixtures';
-
-const themes: ReadonlyArray<[string, Theme]> = [
-  ['light', LightThemeColors],
-  ['dark', DarkThemeColors],
-];
-
-function renderScreen(props: Partial<KSScreenProps> = {}, theme: Theme = LightThemeColors) {
-  const ref = createRef<KSHeaderHandle>();
-  const onClose = jest.fn();
-  render(
-    <ThemeProvider theme={theme}>
-      <KSScreen
-        ref={ref}
-        title="header_title"
-        titleTextHeaderAccessibilityLabel="titleId"
-        closeButtonTestID="closeBtn"
-        onClose={onClose}
-        {...props}>
-        {body}
-      </KSScreen>
-    </ThemeProvider>,
-  );
-  return { ref, onClose };
-}
 
 const withSubHeader: Partial<KSScreenProps> = {
   withSubHeader: true,
@@ -53,21 +25,11 @@ const withSubHeader: Partial<KSScreenProps> = {
   subHeaderSubTitleAccessibilityLabel: 'countId',
 };
 
-beforeEach(() => {
-  installHeaderTexts();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => jest.runOnlyPendingTimers());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+runEachScreenTestOnFakeTimers();
 
 describe('older KSScreen', () => {
   it.each(themes)('fills the screen with the %s fifth background', (name, theme) => {
-    renderScreen({}, theme);
+    renderScreen({}, { theme });
     flushTimers();
     expect(flatStyle(screen.root).backgroundColor).toBe(theme.colors.backgroundColorFive);
     expect(statusBarModule.setStyle).toHaveBeenLastCalledWith(

@@ -1,61 +1,27 @@
 import React, { createRef } from 'react';
 import { Dimensions, FlatList, Platform, StyleSheet, processColor } from 'react-native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { DarkThemeColors, LightThemeColors, ThemeProvider } from '../../theme';
-import type { Theme } from '../../theme';
-import type { KSHeaderHandle } from '../KSHeader';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LightThemeColors } from '../../theme';
 import KSScreen, { headerNonScrollMargin, onClosePress } from '.';
 import type { KSScreenProps } from '.';
 import {
-  body,
   bodyBox,
   flatStyle,
   flushTimers,
   headerContainer,
-  installHeaderTexts,
   layoutEvent,
   pushEarlierScreen,
+  renderScreen,
+  runEachScreenTestOnFakeTimers,
   scrollEvent,
   statusBarModule,
   subHeaderBoxes,
+  themes,
   twoTabs,
   watchBackButton,
 } from './fixtures';
 
-const themes: ReadonlyArray<[string, Theme]> = [
-  ['light', LightThemeColors],
-  ['dark', DarkThemeColors],
-];
-
 const windowHeight = () => Dimensions.get('window').height;
-
-function renderScreen(
-  props: Partial<KSScreenProps> = {},
-  { theme = LightThemeColors, withRef = true }: { theme?: Theme; withRef?: boolean } = {},
-) {
-  const ref = createRef<KSHeaderHandle>();
-  const onClose = jest.fn();
-  const element = (next: Partial<KSScreenProps>) => (
-    <ThemeProvider theme={theme}>
-      <KSScreen
-        ref={withRef ? ref : undefined}
-        title="header_title"
-        titleTextHeaderAccessibilityLabel="titleId"
-        closeButtonTestID="closeBtn"
-        onClose={onClose}
-        {...next}>
-        {body}
-      </KSScreen>
-    </ThemeProvider>
-  );
-  const view = render(element(props));
-  return {
-    ref,
-    onClose,
-    rerender: (next: Partial<KSScreenProps>) => view.rerender(element(next)),
-    unmount: view.unmount,
-  };
-}
 
 const withSubHeader: Partial<KSScreenProps> = {
   withSubHeader: true,
@@ -68,19 +34,7 @@ const reportHeaderHeight = (height: number) =>
 
 const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
 
-beforeEach(() => {
-  installHeaderTexts();
-  jest.useFakeTimers();
-});
-
-// Unmount inside the fake clock and let the status bar apply what is left, so
-// every test starts from the platform's default settings.
-afterEach(() => {
-  cleanup();
-  act(() => jest.runOnlyPendingTimers());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+runEachScreenTestOnFakeTimers();
 
 describe('KSScreen drawing', () => {
   it.each(themes)(

@@ -1,22 +1,65 @@
-import React from 'react';
+import React, { createRef } from 'react';
 import { BackHandler, NativeModules, StatusBar, Text } from 'react-native';
 import type { StatusBarProps } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { flatStyle, hostAncestors } from '../KSHeader/fixtures';
+import { LightThemeColors, ThemeProvider } from '../../theme';
+import type { Theme } from '../../theme';
+import type { KSHeaderHandle } from '../KSHeader';
+import { flatStyle, hostAncestors, installHeaderTexts } from '../KSHeader/fixtures';
+import KSScreen from '.';
+import type { KSScreenProps } from '.';
 
-export {
-  flatStyle,
-  headerContainer,
-  hostAncestors,
-  installHeaderTexts,
-  layoutEvent,
-  scrollEvent,
-  subHeaderBoxes,
-  twoTabs,
-} from '../KSHeader/fixtures';
+// The screen draws the header: its texts, events and element helpers serve here too.
+export * from '../KSHeader/fixtures';
 
 export const body = <Text testID="body">Body</Text>;
+
+/** Draws the screen of the flavour under test around `body`, with a title and a close button. */
+export function renderScreen(
+  props: Partial<KSScreenProps> = {},
+  { theme = LightThemeColors, withRef = true }: { theme?: Theme; withRef?: boolean } = {},
+) {
+  const ref = createRef<KSHeaderHandle>();
+  const onClose = jest.fn();
+  const element = (next: Partial<KSScreenProps>) => (
+    <ThemeProvider theme={theme}>
+      <KSScreen
+        ref={withRef ? ref : undefined}
+        title="header_title"
+        titleTextHeaderAccessibilityLabel="titleId"
+        closeButtonTestID="closeBtn"
+        onClose={onClose}
+        {...next}>
+        {body}
+      </KSScreen>
+    </ThemeProvider>
+  );
+  const view = render(element(props));
+  return {
+    ref,
+    onClose,
+    rerender: (next: Partial<KSScreenProps>) => view.rerender(element(next)),
+    unmount: view.unmount,
+  };
+}
+
+/** Installs the header texts and runs each test of the file on the fake clock. */
+export function runEachScreenTestOnFakeTimers() {
+  beforeEach(() => {
+    installHeaderTexts();
+    jest.useFakeTimers();
+  });
+
+  // Unmount inside the fake clock and let the status bar apply what is left, so
+  // every test starts from the platform's default settings.
+  afterEach(() => {
+    cleanup();
+    act(() => jest.runOnlyPendingTimers());
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+}
 
 /** The box the screen places its body in: the nearest element above the body with a top margin. */
 export function bodyBox(

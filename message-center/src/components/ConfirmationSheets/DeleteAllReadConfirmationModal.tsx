@@ -1,8 +1,5 @@
-import React, { Component } from 'react';
-
-import ConfirmationSheet from './ConfirmationSheet';
+import BulkConfirmationModal from './BulkConfirmationModal';
 import type { ConfirmationSheetTexts } from './ConfirmationSheet';
-import { ConfirmedOperation } from './confirmedOperation';
 import type { InboxOperation, ToggleSpinnerOverlay } from './confirmedOperation';
 
 export const deleteAllReadTexts: ConfirmationSheetTexts = Object.freeze({
@@ -21,45 +18,15 @@ export interface DeleteAllReadConfirmationModalProps {
   deleteAllReadMessages?: InboxOperation;
 }
 
-interface SheetState {
-  isVisible: boolean;
-}
-
 /** Asks before deleting every read message; confirming deletes them behind the overlay. */
 export class DeleteAllReadConfirmationModal
-  extends Component<DeleteAllReadConfirmationModalProps, SheetState>
+  extends BulkConfirmationModal<DeleteAllReadConfirmationModalProps>
   implements DeleteAllReadConfirmationModalHandle
 {
-  override state: SheetState = { isVisible: false };
+  protected override readonly texts = deleteAllReadTexts;
 
-  private readonly operation = new ConfirmedOperation();
-
-  override componentWillUnmount() {
-    this.operation.cancel();
-  }
-
-  show = () => this.setState({ isVisible: true });
-
-  hide = () => this.setState({ isVisible: false });
-
-  onPressConfirm = () => {
-    const { deleteAllReadMessages } = this.props;
-    if (typeof deleteAllReadMessages !== 'function' || this.operation.isRunning) {
-      return;
-    }
-    this.hide();
-    this.operation.start(deleteAllReadMessages, () => this.props.toggleSpinnerOverlay);
-  };
-
-  override render() {
-    return (
-      <ConfirmationSheet
-        {...deleteAllReadTexts}
-        isVisible={this.state.isVisible}
-        onPressConfirm={this.onPressConfirm}
-        onPressCancel={this.hide}
-      />
-    );
+  protected override bulkOperation() {
+    return this.props.deleteAllReadMessages;
   }
 }
 

@@ -1,8 +1,5 @@
-import React, { Component } from 'react';
-
-import ConfirmationSheet from './ConfirmationSheet';
+import BulkConfirmationModal from './BulkConfirmationModal';
 import type { ConfirmationSheetTexts } from './ConfirmationSheet';
-import { ConfirmedOperation } from './confirmedOperation';
 import type { InboxOperation, ToggleSpinnerOverlay } from './confirmedOperation';
 import styles from './styles';
 
@@ -22,46 +19,17 @@ export interface MarkAllReadConfirmationModalProps {
   markAllAsRead?: InboxOperation;
 }
 
-interface SheetState {
-  isVisible: boolean;
-}
-
 /** Asks before marking every message read; confirming runs the marking behind the overlay. */
 export class MarkAllReadConfirmationModal
-  extends Component<MarkAllReadConfirmationModalProps, SheetState>
+  extends BulkConfirmationModal<MarkAllReadConfirmationModalProps>
   implements MarkAllReadConfirmationModalHandle
 {
-  override state: SheetState = { isVisible: false };
+  protected override readonly texts = markAllReadTexts;
 
-  private readonly operation = new ConfirmedOperation();
+  protected override readonly descriptionStyle = styles.markAllReadDescription;
 
-  override componentWillUnmount() {
-    this.operation.cancel();
-  }
-
-  show = () => this.setState({ isVisible: true });
-
-  hide = () => this.setState({ isVisible: false });
-
-  onPressConfirm = () => {
-    const { markAllAsRead } = this.props;
-    if (typeof markAllAsRead !== 'function' || this.operation.isRunning) {
-      return;
-    }
-    this.hide();
-    this.operation.start(markAllAsRead, () => this.props.toggleSpinnerOverlay);
-  };
-
-  override render() {
-    return (
-      <ConfirmationSheet
-        {...markAllReadTexts}
-        isVisible={this.state.isVisible}
-        onPressConfirm={this.onPressConfirm}
-        onPressCancel={this.hide}
-        descriptionStyle={styles.markAllReadDescription}
-      />
-    );
+  protected override bulkOperation() {
+    return this.props.markAllAsRead;
   }
 }
 

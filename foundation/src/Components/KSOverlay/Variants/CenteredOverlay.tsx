@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, View } from 'react-native';
 
 import { Colors, Images } from '../../../theme';
-import KSButton from '../../KSButton';
 import KSText from '../../KSText';
 import OverlayCloseButton from '../OverlayCloseButton';
 import testIds from '../testIds';
 import Backdrop from './Backdrop';
+import OverlayButton from './OverlayButton';
 import { centeredStyles as styles } from './styles';
 import type { OverlayVariantProps } from './types';
 
@@ -18,19 +18,15 @@ export default function CenteredOverlay({
   title,
   description,
   image,
-  buttonTitle,
   onClosePress,
-  onButtonPress,
   closeIcon = Images.ic_close,
   backgroundImage,
   backgroundColors = DEFAULT_COLORS,
   containerStyle,
   containerProps = NO_PROPS,
   imageProps = NO_PROPS,
-  buttonDisabled,
-  buttonStyle,
-  buttonTextStyle,
-  buttonType,
+  // What is left belongs to the button.
+  ...buttonProps
 }: OverlayVariantProps): React.JSX.Element {
   return (
     <Backdrop
@@ -52,14 +48,7 @@ export default function CenteredOverlay({
           <KSText i18nKey={title} style={styles.title} />
           <KSText i18nKey={description} style={styles.description} />
         </View>
-        <KSButton
-          title={buttonTitle}
-          onPress={onButtonPress}
-          style={[styles.button, buttonStyle]}
-          textStyle={buttonTextStyle}
-          disabled={buttonDisabled}
-          type={buttonType}
-        />
+        <OverlayButton {...buttonProps} layoutStyle={styles.button} />
       </View>
     </Backdrop>
   );

@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, View } from 'react-native';
 
 import { Colors, Images, Types } from '../../../theme';
-import KSButton from '../../KSButton';
 import KSText from '../../KSText';
 import OverlayCloseButton from '../OverlayCloseButton';
 import Backdrop from './Backdrop';
+import OverlayButton from './OverlayButton';
 import { topStyles as styles } from './styles';
 import type { OverlayVariantProps } from './types';
 
@@ -16,19 +16,16 @@ export default function TopOverlay({
   title,
   description,
   image,
-  buttonTitle,
   onClosePress,
-  onButtonPress,
   closeIcon = Images.ic_close_white,
   backgroundImage,
   backgroundColors = Colors.ksRed,
   containerStyle,
   containerProps = NO_PROPS,
   imageProps = NO_PROPS,
-  buttonDisabled,
-  buttonStyle,
-  buttonTextStyle,
   buttonType = Types.SECONDARY,
+  // What is left belongs to the button.
+  ...buttonProps
 }: OverlayVariantProps): React.JSX.Element {
   return (
     <Backdrop
@@ -45,14 +42,7 @@ export default function TopOverlay({
         </View>
       </View>
       <Image {...imageProps} source={image} style={[styles.image, imageProps.style]} />
-      <KSButton
-        title={buttonTitle}
-        onPress={onButtonPress}
-        style={[styles.button, buttonStyle]}
-        textStyle={buttonTextStyle}
-        disabled={buttonDisabled}
-        type={buttonType}
-      />
+      <OverlayButton {...buttonProps} buttonType={buttonType} layoutStyle={styles.button} />
     </Backdrop>
   );
 }

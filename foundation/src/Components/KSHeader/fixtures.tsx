@@ -1,8 +1,14 @@
+import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { TranslationManager } from '@ksgroup-corestation/host';
+import { DarkThemeColors, LightThemeColors, ThemeProvider } from '../../theme';
+import type { Theme } from '../../theme';
 import type { HeaderTabsConfig } from '../KSHeaderTabs/HeaderTabsConfig';
+import KSHeader from '.';
+import type { KSHeaderHandle, KSHeaderProps } from '.';
 
 /** Texts of the keys the header tests draw. */
 export const headerTexts = {
@@ -20,6 +26,53 @@ export const headerTexts = {
 
 export function installHeaderTexts() {
   TranslationManager.configureI18nTranslations({ en: headerTexts });
+}
+
+export const themes: ReadonlyArray<[string, Theme]> = [
+  ['light', LightThemeColors],
+  ['dark', DarkThemeColors],
+];
+
+/** Draws the header of the flavour under test, with a title and a close function. */
+export function renderHeader(props: Partial<KSHeaderProps> = {}, theme: Theme = LightThemeColors) {
+  const ref = createRef<KSHeaderHandle>();
+  const onClose = jest.fn();
+  render(
+    <ThemeProvider theme={theme}>
+      <KSHeader ref={ref} title="header_title" onClose={onClose} {...props} />
+    </ThemeProvider>,
+  );
+  return { ref, onClose };
+}
+
+/** A sub-header with a title and all three subtitle texts, each with its owner identifier. */
+export const subHeader: Partial<KSHeaderProps> = {
+  withSubHeader: true,
+  subHeaderTitle: 'sub_title',
+  subHeaderTitleAccessibilityLabel: 'subTitleId',
+  subHeaderBeforeSubTitle: 'sub_before',
+  subHeaderSubTitle: 'sub_count',
+  subHeaderSubTitlePlaceholders: [3],
+  subHeaderAfterSubTitle: 'sub_after',
+  subHeaderBeforeSubTitleAccessibilityLabel: 'beforeId',
+  subHeaderSubTitleAccessibilityLabel: 'countId',
+  subHeaderAfterSubTitleAccessibilityLabel: 'afterId',
+};
+
+export type Device = { os: 'ios' | 'android'; width: number; height: number };
+
+/** Loads a fresh copy of a module as it is built on the given device. */
+export function loadOn<T>(device: Device, path: string): T {
+  let loaded: T | undefined;
+  jest.isolateModules(() => {
+    const rn = require('react-native');
+    jest.replaceProperty(rn.Platform, 'OS', device.os);
+    jest
+      .spyOn(rn.Dimensions, 'get')
+      .mockReturnValue({ width: device.width, height: device.height, scale: 2, fontScale: 1 });
+    loaded = require(path);
+  });
+  return loaded as T;
 }
 
 export const twoTabs = (overrides: Partial<HeaderTabsConfig> = {}): HeaderTabsConfig => ({
