@@ -172,8 +172,11 @@ describe('card content', () => {
     expect(onPressCard).toHaveBeenCalledWith('x', { id: 7 });
   });
 
-  it('does nothing on a press without a handler', () => {
-    renderCard({ accessibilityLabel: 'card' });
+  it.each([
+    ['without a handler', {}],
+    ['with a handler that is not a function', { onPressCard: null as never }],
+  ])('does nothing on a press %s', (_case, props) => {
+    renderCard({ accessibilityLabel: 'card', ...props });
     expect(() => fireEvent.press(screen.getByTestId('card'))).not.toThrow();
   });
 });

@@ -84,7 +84,11 @@ function Card({
   const cardStyle = getProperCardStyleMemoized(type, style, showAction, hasShadow, theme);
   return (
     <TouchableOpacity
-      onPress={() => onPressCard(componentName, otherProps)}
+      onPress={() => {
+        if (typeof onPressCard === 'function') {
+          onPressCard(componentName, otherProps);
+        }
+      }}
       accessible={cardAccessible}
       accessibilityLabel={accessibilityLabel}
       testID={accessibilityLabel}>

@@ -45,6 +45,8 @@ export function FilterItem({
   textAccessibilityLabel,
   itemTextStyle,
 }: FilterItemProps) {
+  // Worked out at every drawing: a chip reused for another id under the same choice
+  // must not keep the marking of the chip it replaced.
   const chosen = isChosen(id, selectedCategories);
   const buttonId =
     textAccessibilityLabel === undefined ? variant.bareChipTestID : `${textAccessibilityLabel}Btn`;

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import ComponentTestIds from '../ComponentTestIds';
@@ -6,6 +7,7 @@ import HorizontalStepper from './index';
 import { installLabels, steps } from './fixtures';
 
 beforeEach(installLabels);
+afterEach(() => jest.restoreAllMocks());
 
 describe('HorizontalStepper (older library)', () => {
   it('names its titles only by the steps own labels', () => {
@@ -18,5 +20,15 @@ describe('HorizontalStepper (older library)', () => {
       }
     }
     expect(screen.getByTestId('stepper')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['ios', 'testID'],
+    ['android', 'accessibilityLabel'],
+  ] as const)('hands the step label to the title text on %s', (os, prop) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<HorizontalStepper steps={steps} />);
+    expect(screen.getByText('Download')).toHaveProp(prop, 'downloadStep');
+    expect(screen.getByText('Connection')).not.toHaveProp(prop, expect.anything());
   });
 });

@@ -146,8 +146,11 @@ describe('HorizontalStepper drawing', () => {
     expect(onStepPress.mock.calls).toEqual([[2], [1]]);
   });
 
-  it('ignores taps without onStepPress', () => {
-    render(stepper({}));
+  it.each([
+    ['without onStepPress', {}],
+    ['with an onStepPress that is not a function', { onStepPress: null as never }],
+  ])('ignores taps %s', (_case, props) => {
+    render(stepper(props));
     expect(() => {
       fireEvent.press(screen.getAllByTestId('horizontalStepperStepTO')[0]!);
       fireEvent.press(screen.getByText('Download'));

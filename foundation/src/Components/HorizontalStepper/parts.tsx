@@ -152,7 +152,11 @@ export function StepTitle({
   return (
     <TouchableOpacity
       style={styles.share}
-      onPress={() => onStepPress(index)}
+      onPress={() => {
+        if (typeof onStepPress === 'function') {
+          onStepPress(index);
+        }
+      }}
       testID={testIds.titleTouchable}>
       <View style={styles.titleView} testID={testIds.titleView}>
         <KSText {...step} style={[styles.title(theme), look]} testKey={testIds.titleText} />

@@ -58,8 +58,11 @@ describe('SectionHeader', () => {
     expect(onRightSectionPress).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing on a press without a handler', () => {
-    render(<SectionHeader title="offer_date" rightText="delete_text" />);
+  it.each([
+    ['without a handler', {}],
+    ['with a handler that is not a function', { onRightSectionPress: null as never }],
+  ])('does nothing on a press %s', (_case, props) => {
+    render(<SectionHeader title="offer_date" rightText="delete_text" {...props} />);
     expect(() => fireEvent.press(screen.getByText('Delete'))).not.toThrow();
   });
 

@@ -74,7 +74,13 @@ export function SectionHeader({
           {...variant.titleTestProps(titleAccessbilityLabel)}
         />
         {hasRightText || hasRightIcon ? (
-          <Pressable onPress={() => onRightSectionPress()} testID={testIds.rightSection}>
+          <Pressable
+            onPress={() => {
+              if (typeof onRightSectionPress === 'function') {
+                onRightSectionPress();
+              }
+            }}
+            testID={testIds.rightSection}>
             <View style={styles.rightSectionView} testID={testIds.rightSectionView}>
               {hasRightText ? (
                 <KSText
