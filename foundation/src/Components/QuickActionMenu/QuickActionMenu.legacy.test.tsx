@@ -6,8 +6,15 @@ import ComponentTestIds from '../ComponentTestIds';
 import QuickActionMenu from './index';
 import { installTitles, useWindow } from './fixtures';
 
-beforeEach(installTitles);
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  installTitles();
+  // The presenter's entrance animation runs on timers.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const tableIds = [
   ComponentTestIds.QAMModal,

@@ -140,11 +140,13 @@ describe('withAsyncAction', () => {
     expect(spinnerProps().isVisible).toBe(false);
   });
 
-  it('lets a property of the caller replace onAsyncActionPressed', () => {
+  it('lets a property of the caller replace onAsyncActionPressed', async () => {
     const own = jest.fn(() => Promise.resolve());
     render(<WithSpinner onAsyncActionPressed={own} />);
     fireEvent.press(screen.getByTestId('short'));
+    await settle(0);
     expect(own).toHaveBeenCalledTimes(1);
+    expect(spinnerShown()).toBe(false);
   });
 
   it('names its spinner modal with the spinner identifier', async () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 import { ThemeProvider } from '../../theme';
 import type { Theme } from '../../theme';
 import ThemedLottieView, {
@@ -77,6 +78,26 @@ describe('ThemedLottieView player settings', () => {
   it('lets a handed-on property replace its own setting', () => {
     render(<ThemedLottieView lottieViewTestID="player" progress={0.5} />);
     expect(player().props.progress).toBe(0.5);
+  });
+
+  it('resumes an autoplaying animation on mount and when the theme or autoPlay changes', () => {
+    const { resume } = (LottieView as unknown as { player: { resume: jest.Mock } }).player;
+    const [[, light], [, dark]] = themes as [[string, Theme], [string, Theme]];
+    const view = (theme: Theme, autoPlay: boolean) => (
+      <ThemeProvider theme={theme}>
+        <ThemedLottieView lottieViewTestID="player" autoPlay={autoPlay} />
+      </ThemeProvider>
+    );
+    const { rerender } = render(view(light, true));
+    expect(resume).toHaveBeenCalledTimes(1);
+    rerender(view(dark, true));
+    expect(resume).toHaveBeenCalledTimes(2);
+    expect(player().props.source).toEqual(files.spinnerDark);
+    rerender(view(dark, true));
+    rerender(view(dark, false));
+    expect(resume).toHaveBeenCalledTimes(2);
+    rerender(view(dark, true));
+    expect(resume).toHaveBeenCalledTimes(3);
   });
 });
 

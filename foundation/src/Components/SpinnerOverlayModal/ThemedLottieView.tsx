@@ -121,7 +121,6 @@ export function ThemedLottieViewComponent({
   return (
     <View style={containerStyle}>
       <LottieView
-        ref={player}
         style={[styles.player, lottieViewStyle]}
         autoPlay={autoPlay}
         loop={loop}
@@ -129,6 +128,9 @@ export function ThemedLottieViewComponent({
         testID={lottieViewTestID}
         progress={variant.playerProgress}
         {...rest}
+        // Last: `withTheme` hands on a `ref` prop (null when the caller gives none),
+        // which would otherwise cut the view off from its player.
+        ref={player}
       />
     </View>
   );
