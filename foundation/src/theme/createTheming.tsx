@@ -49,7 +49,10 @@ export function createTheming<T>(defaultTheme: T): Theming<T> {
     const Inner = Component as unknown as ComponentType<Record<string, unknown>>;
     const Wrapped = forwardRef<unknown, { theme?: T }>((props, ref) => {
       const current = useTheme();
-      return <Inner {...props} theme={props.theme ?? current} ref={ref} />;
+      // Function components get `ref` as a prop; hand one on only when the caller gave one,
+      // so a null never lands in props that a component spreads onto its own elements.
+      const refProp = ref == null ? undefined : { ref };
+      return <Inner {...props} theme={props.theme ?? current} {...refProp} />;
     });
     Wrapped.displayName = `withTheme(${Component.displayName ?? Component.name ?? 'Component'})`;
     return Wrapped as unknown as Themed<C, T>;
