@@ -10,6 +10,7 @@ import {
   flushTimers,
   headerContainer,
   layoutEvent,
+  loadOn,
   pushEarlierScreen,
   renderScreen,
   runEachScreenTestOnFakeTimers,
@@ -159,6 +160,17 @@ describe('KSScreen body offset', () => {
     expect(screen.queryByTestId('KSScreenMainScroll')).toBeNull();
     expect(headerNonScrollMargin).toEqual({ marginTop: 66, flex: 1 });
     expect(flatStyle(bodyBox())).toMatchObject({ marginTop: 66, minHeight: windowHeight() - 100 });
+  });
+
+  it.each([
+    ['ios', 66],
+    ['android', 40],
+  ] as const)('on %s the fixed margin of a body without tabs is %p', (os, marginTop) => {
+    const sheet = loadOn<typeof import('../KSScreen/styles')>(
+      { os, width: 375, height: 812 },
+      '../KSScreen/styles',
+    );
+    expect(sheet.default.headerNonScrollMargin).toEqual({ marginTop, flex: 1 });
   });
 });
 
