@@ -1,0 +1,17 @@
+// The phone frame: the host app in memory. Its fake modules go into react-native-web's
+// NativeModules first; only then is the message center's bundle loaded, as a host app would
+// load it once its native side is up.
+import { NativeModules } from 'react-native';
+import { installFakeHost } from '@ksgroup-corestation/host/testing';
+
+import { NAMED_USER, seedInbox } from './seed';
+
+const host = installFakeHost(NativeModules as unknown as Record<string | symbol, unknown>);
+host.inbox.seed(seedInbox(Date.now()));
+host.inbox.namedUser = NAMED_USER;
+
+import('./boot')
+  .then(({ boot }) => boot(host))
+  .catch((error: unknown) => {
+    console.error('The message center bundle failed to load.', error);
+  });
