@@ -80,6 +80,13 @@ describe('KSImageHeader', () => {
     });
   });
 
+  // Drawn before the picture, the header must be lifted above it and span it, or the picture
+  // hides its controls and the close box leaves the screen.
+  it('lays the header across the picture and above it', () => {
+    render(<KSImageHeader {...common} image={picture} />);
+    expect(headerContainer('close')).toHaveStyle({ left: 0, right: 0, zIndex: 1 });
+  });
+
   it('lays a given header style over the see-through one', () => {
     render(<KSImageHeader {...common} image={picture} headerStyle={{ paddingTop: 4 }} />);
     expect(headerContainer('close')).toHaveStyle({
