@@ -1,7 +1,9 @@
 import React, { createRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { TranslationManager } from '@ksgroup-corestation/host';
+import { Fonts } from '@ksgroup-corestation/foundation/theme';
 
 import { en } from '../../strings';
 import SpinnerOverlay from '../SpinnerOverlay';
@@ -123,6 +125,46 @@ describe.each(sheetCases)('$name', sheet => {
     await pass(SHEET_TO_SPINNER_DELAY_MS);
     await pass(SLIDE_OUT_MS);
     expect(operation).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A button's surface: the nearest host view around its label that is 44 high.
+function surfaceOf(label: string): ReactTestInstance {
+  let current = screen.getByText(label).parent;
+  while (current && StyleSheet.flatten(current.props.style)?.height !== 44) {
+    current = current.parent;
+  }
+  return current!;
+}
+
+function hostParentOf(node: ReactTestInstance): ReactTestInstance {
+  let current = node.parent;
+  while (current && typeof current.type !== 'string') {
+    current = current.parent;
+  }
+  return current!;
+}
+
+describe.each([
+  [sheetCases[0]!.name, sheetCases[0]!, 15],
+  [sheetCases[1]!.name, sheetCases[1]!, undefined],
+])('the layout of %s', (_name, sheet, descriptionTop) => {
+  it('shifts the title, sets off the text and spaces the buttons', async () => {
+    const { open } = renderSheet(sheet);
+    await open();
+    expect(screen.getByText(sheet.texts.title)).toHaveStyle({ right: 15 });
+    const description = screen.getByText(sheet.texts.description);
+    expect(description).toHaveStyle({
+      fontFamily: Fonts.type.KestroneLt,
+      fontSize: 25,
+      lineHeight: 31,
+    });
+    expect(StyleSheet.flatten(description.props.style).marginTop).toBe(descriptionTop);
+    expect(surfaceOf(sheet.texts.cancel)).toHaveStyle({ marginTop: 10 });
+    expect(hostParentOf(surfaceOf(sheet.texts.confirm))).toHaveStyle({
+      marginTop: 30,
+      marginBottom: -20,
+    });
   });
 });
 

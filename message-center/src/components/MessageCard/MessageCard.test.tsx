@@ -387,6 +387,22 @@ describe.each(themes)('MessageCard colours in the %s theme', (name, theme) => {
     expect(screen.getByText('05/03/2024 14:30')).toHaveStyle({ color: colors.cardFootnote });
     expect(screen.getByText(/Your plan is active/)).toHaveStyle({ color: colors.cardBody });
     expect(screen.getByText('Show less')).toHaveStyle({ color: theme.colors.showMoreColor });
+    const showLess = screen.getByTestId('MCshowLessButton1');
+    const [showLessBox] = showLess.findAll(
+      node => node !== showLess && String(node.type) === 'View',
+    );
+    expect(showLessBox).toHaveStyle({
+      borderTopWidth: 1,
+      borderTopColor: colors.showMoreContainerBorder,
+      marginHorizontal: 15,
+      marginTop: 3,
+      paddingVertical: 15,
+    });
+    expect(screen.getByTestId('MCmsg1')).toHaveStyle({
+      shadowOffset: { width: 0, height: 3 },
+      shadowOpacity: 0.6,
+      shadowRadius: 3,
+    });
   });
 
   it('draws the first of two buttons as primary and the second as quaternary', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { TranslationManager } from '@ksgroup-corestation/host';
 import { DarkThemeColors, LightThemeColors } from '@ksgroup-corestation/foundation/theme';
 import type { Theme } from '@ksgroup-corestation/foundation/theme';
@@ -31,6 +32,14 @@ function renderHeader(activeTab: Tab, theme: Theme = LightThemeColors) {
   return { onMarkAllAsReadPress, onDeleteAllReadPress };
 }
 
+function hostParentOf(node: ReactTestInstance): ReactTestInstance | null {
+  let current = node.parent;
+  while (current && typeof current.type !== 'string') {
+    current = current.parent;
+  }
+  return current;
+}
+
 /** The one picture inside the action with this test id. */
 function iconIn(testID: string) {
   const [icon, ...others] = screen
@@ -46,6 +55,15 @@ describe('MessagesActionsHeader', () => {
     expect(screen.getByTestId('MClistHeader')).toHaveTextContent('New messages');
     expect(screen.getByTestId('markAsReadBtn')).toHaveTextContent('Mark all as read');
     expect(screen.queryByTestId('deleteAllReadBtn')).toBeNull();
+    // The row: title and action at its two ends.
+    expect(hostParentOf(screen.getByTestId('markAsReadBtn'))).toHaveStyle({
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginTop: 32,
+      marginBottom: 25,
+      marginHorizontal: 15,
+    });
 
     fireEvent.press(screen.getByTestId('markAsReadBtn'));
     expect(onMarkAllAsReadPress).toHaveBeenCalledTimes(1);

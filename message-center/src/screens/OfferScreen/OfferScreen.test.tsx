@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { getThemeImages as getLibraryImages } from '@ksgroup-corestation/foundation/theme';
+import { Fonts, getThemeImages as getLibraryImages } from '@ksgroup-corestation/foundation/theme';
 import { en } from '../../strings';
 import { Images, getThemeImages } from '../../theme';
 import OfferScreen, { SHEET_CLOSE_DELAY_MS } from './index';
@@ -41,12 +41,14 @@ describe.each(themes)('OfferScreen in the %s theme', (_name, theme) => {
     expect(picture).toHaveProp('resizeMode', 'stretch');
     expect(boxOf(picture!)).toHaveStyle({ width: Dimensions.get('window').width + 2, height: 214 });
     expect(screen.getByText(offer.title)).toHaveStyle({
+      ...Fonts.type.bold,
       color: theme.colors.text.primary,
       fontSize: 25,
       lineHeight: 31.2,
       marginTop: 33.3,
     });
     expect(screen.getByText(DATE)).toHaveStyle({
+      ...Fonts.type.normal,
       color: theme.colors.inActiveColorThree,
       fontSize: 16.6,
       lineHeight: 22.9,
