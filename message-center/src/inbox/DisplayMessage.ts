@@ -1,24 +1,39 @@
-import moment from 'moment';
-
+import { displayDateTime, formatDisplayDate, isTime, isoDateTime } from '../utils/dates';
 import type { DisplayMessage, InboxMessage } from './types';
 
 /** The pattern of `DisplayMessage.date`. */
-export const DISPLAY_DATE_FORMAT = 'MMMM DD, YYYY HH:mm:ss';
+export { DISPLAY_DATE_FORMAT } from '../utils/dates';
 
-const DATE_LOCALE = 'en';
+const hasOwn = Object.prototype.hasOwnProperty;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+/** Sets a field as a spread would: a "__proto__" key from JSON stays a plain field. */
+function put(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    target[key] = value;
+  }
 }
 
-function parseSentDate(sentDate: unknown): moment.Moment | undefined {
-  let parsed: moment.Moment | undefined;
-  if (typeof sentDate === 'number' && Number.isFinite(sentDate)) {
-    parsed = moment(sentDate);
-  } else if (typeof sentDate === 'string' && sentDate.trim() !== '') {
-    parsed = moment(sentDate, moment.ISO_8601, true);
+const { isArray } = Array;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !isArray(value);
+}
+
+function parseSentDate(sentDate: unknown): number | undefined {
+  if (typeof sentDate === 'number') {
+    return isTime(sentDate) ? sentDate : undefined;
   }
-  return parsed?.isValid() ? parsed : undefined;
+  if (typeof sentDate === 'string' && sentDate.trim() !== '') {
+    return isoDateTime(sentDate);
+  }
+  return undefined;
 }
 
 /**
@@ -26,21 +41,33 @@ function parseSentDate(sentDate: unknown): moment.Moment | undefined {
  * message at `now`; extras that are not a record count as none.
  */
 export function toDisplayMessage(message: InboxMessage, now: number = Date.now()): DisplayMessage {
-  const { extras, ...record } = message;
-  const extraFields = isRecord(extras) ? extras : {};
-  const sent = parseSentDate(message.sentDate) ?? moment(now);
-  const display: DisplayMessage = {
-    ...record,
-    ...extraFields,
-    date: sent.locale(DATE_LOCALE).format(DISPLAY_DATE_FORMAT),
-    read: message.isRead === true,
-    icon: extraFields.icon as DisplayMessage['icon'],
-    unreadIcon: extraFields.unreadIcon as DisplayMessage['unreadIcon'],
-  };
-  if (extraFields.icon === undefined) {
+  const extras: unknown = message.extras;
+  const extraFields: Record<string, unknown> = isRecord(extras) ? extras : {};
+  // Copied field by field: the transpiled rest pattern costs more than the rest of the
+  // formatting together.
+  const fields: Record<string, unknown> = {};
+  for (const key in message) {
+    if (key !== 'extras' && hasOwn.call(message, key)) {
+      put(fields, key, message[key]);
+    }
+  }
+  for (const key in extraFields) {
+    if (hasOwn.call(extraFields, key)) {
+      put(fields, key, extraFields[key]);
+    }
+  }
+  fields.date = formatDisplayDate(parseSentDate(message.sentDate) ?? now);
+  fields.read = message.isRead === true;
+  const display = fields as DisplayMessage;
+  // The extras' icons, or none (also over a record field of the same name).
+  if (extraFields.icon !== undefined) {
+    display.icon = extraFields.icon as DisplayMessage['icon'];
+  } else if ('icon' in display) {
     delete display.icon;
   }
-  if (extraFields.unreadIcon === undefined) {
+  if (extraFields.unreadIcon !== undefined) {
+    display.unreadIcon = extraFields.unreadIcon as DisplayMessage['unreadIcon'];
+  } else if ('unreadIcon' in display) {
     delete display.unreadIcon;
   }
   return display;
@@ -51,23 +78,21 @@ export function toDisplayMessage(message: InboxMessage, now: number = Date.now()
  * list. Equal dates keep their order; dates that denote no time go last, in their order.
  */
 export function sortMessagesByDate<T extends { date?: unknown }>(messages: T[]): T[] {
-  const times = new Map<T, number>();
-  for (const message of messages) {
-    const parsed =
-      typeof message?.date === 'string'
-        ? moment(message.date, DISPLAY_DATE_FORMAT, DATE_LOCALE, true)
-        : undefined;
-    times.set(message, parsed?.isValid() ? parsed.valueOf() : Number.NEGATIVE_INFINITY);
-  }
-  const timeOf = (message: T): number => times.get(message) ?? Number.NEGATIVE_INFINITY;
-  messages.sort((a, b) => {
-    const left = timeOf(a);
-    const right = timeOf(b);
-    if (left === right) {
-      return 0;
+  // Each date is read once per sort, not on every comparison.
+  const keyed = messages.map((message, index) => ({
+    message,
+    index,
+    time: displayDateTime(message?.date) ?? Number.NEGATIVE_INFINITY,
+  }));
+  keyed.sort((a, b) => {
+    if (a.time === b.time) {
+      return a.index - b.index;
     }
-    return right > left ? 1 : -1;
+    return b.time > a.time ? 1 : -1;
   });
+  for (let index = 0; index < keyed.length; index += 1) {
+    messages[index] = (keyed[index] as (typeof keyed)[number]).message;
+  }
   return messages;
 }
 

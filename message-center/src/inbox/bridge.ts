@@ -1,7 +1,6 @@
 // The one unit through which the message center reaches the push SDK's inbox and the host's view
 // controller. Loading it binds the host methods, makes the SDK's start-up settings and starts
 // keeping the app badge in step with the inbox.
-import moment from 'moment';
 import { Platform } from 'react-native';
 import {
   EventType,
@@ -11,6 +10,7 @@ import {
   type PushSubscription,
 } from '@ksgroup-corestation/host';
 
+import { isoDateTime } from '../utils/dates';
 import { isRecord } from './DisplayMessage';
 import type { InboxMessage } from './types';
 
@@ -48,6 +48,14 @@ export const refreshInbox = UrbanAirship.refreshInbox;
  * expired.
  */
 export function isMessageNotExpired(message: InboxMessage | null | undefined): boolean {
+  return isMessageNotExpiredAt(message, Date.now());
+}
+
+/** The expiry test at the time `now`, for a whole list tested at one time. */
+export function isMessageNotExpiredAt(
+  message: InboxMessage | null | undefined,
+  now: number,
+): boolean {
   const extras: unknown = message?.extras;
   if (!isRecord(extras) || extras.expiry === undefined) {
     return true;
@@ -56,8 +64,8 @@ export function isMessageNotExpired(message: InboxMessage | null | undefined): b
   if (typeof expiry !== 'string' || expiry.trim() === '') {
     return false;
   }
-  const time = moment(expiry, moment.ISO_8601, true);
-  return time.isValid() && time.valueOf() > Date.now();
+  const time = isoDateTime(expiry);
+  return time !== undefined && time > now;
 }
 
 /** Unread, unexpired messages of the whole push inbox, whatever the named user. */
@@ -93,9 +101,14 @@ async function updateBadge(): Promise<void> {
   }
 }
 
-UrbanAirship.setAutoLaunchDefaultMessageCenter(false);
+// A start-up setting the SDK refuses must not keep the package from loading.
+try {
+  UrbanAirship.setAutoLaunchDefaultMessageCenter(false);
+} catch {}
 if (Platform.OS === 'ios') {
-  UrbanAirship.setAutobadgeEnabled(true);
+  try {
+    UrbanAirship.setAutobadgeEnabled(true);
+  } catch {}
 }
 // Never ended: the badge follows the inbox whether or not the inbox is shown.
 urbanInboxUpdated(EventType.InboxUpdated, () => {

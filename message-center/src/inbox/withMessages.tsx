@@ -1,6 +1,7 @@
 import React from 'react';
 import { EventType, type PushSubscription } from '@ksgroup-corestation/host';
 
+import { isTime, isoDateTime } from '../utils/dates';
 import * as bridge from './bridge';
 import { isRecord, toDisplayMessage } from './DisplayMessage';
 import type { DisplayMessage, InboxMessage } from './types';
@@ -77,6 +78,56 @@ async function askNamedUser(): Promise<NamedUserAnswer> {
   }
 }
 
+interface FormattedRecord {
+  record: InboxMessage;
+  message: DisplayMessage;
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** Ids arrive as texts or numbers; a number and its decimal text are one id. */
+const idKey = (id: unknown): string => (typeof id === 'string' ? id : `${id}`);
+
+function sameItems(a: ReadonlyArray<unknown>, b: ReadonlyArray<unknown>): boolean {
+  return a === b || (a.length === b.length && a.every((item, index) => item === b[index]));
+}
+
+/** The same own fields with the same values; `extras` is compared field by field. */
+function sameFields(a: Record<string, unknown>, b: Record<string, unknown>, nested?: string) {
+  let count = 0;
+  for (const key in b) {
+    if (!hasOwn.call(b, key)) {
+      continue;
+    }
+    count += 1;
+    const left = a[key];
+    const right = b[key];
+    if (
+      !hasOwn.call(a, key) ||
+      (left !== right &&
+        !(key === nested && isRecord(left) && isRecord(right) && sameFields(left, right)))
+    ) {
+      return false;
+    }
+  }
+  for (const key in a) {
+    if (hasOwn.call(a, key)) {
+      count -= 1;
+    }
+  }
+  return count === 0;
+}
+
+/**
+ * Whether a reloaded record gives the message it gave before. A record without a date of its
+ * own is dated when formatted, so it is formatted again.
+ */
+function saysTheSame(before: InboxMessage, record: InboxMessage): boolean {
+  const sent: unknown = record.sentDate;
+  const dated = typeof sent === 'string' ? isoDateTime(sent) !== undefined : isTime(sent);
+  return dated && sameFields(before, record, 'extras');
+}
+
 function pushRecords(list: unknown): InboxMessage[] {
   return Array.isArray(list) ? (list.filter(isRecord) as InboxMessage[]) : [];
 }
@@ -101,6 +152,9 @@ export function withMessages<P extends WithMessagesInjectedProps>(
     };
 
     private subscription: PushSubscription | null = null;
+    /** The last drawing's records and messages, by id, and its list. */
+    private formattedById = new Map<string, FormattedRecord>();
+    private lastFormatted: { records: InboxMessage[]; messages: DisplayMessage[] } | null = null;
     private resubscribeTimer: ReturnType<typeof setTimeout> | null = null;
     private mounted = false;
     private loadsStarted = 0;
@@ -154,11 +208,39 @@ export function withMessages<P extends WithMessagesInjectedProps>(
       }));
     };
 
+    /**
+     * The shown messages, host messages first, the first record of each id standing for it (a
+     * repeated id would make two cards that act as one). A record is formatted once, and a
+     * reloaded record that says the same as before keeps its message: while the inbox says the
+     * same, the list stays the same list, and the screen need not compare it deeply.
+     */
     _formatMessages(): DisplayMessage[] {
+      const records = this._getConcatenatedMessages(this._getValidMessages(this.state.messages));
+      const last = this.lastFormatted;
+      if (last && sameItems(last.records, records)) {
+        return last.messages;
+      }
       const now = Date.now();
-      return this._getConcatenatedMessages(this._getValidMessages(this.state.messages)).map(
-        message => toDisplayMessage(message, now),
-      );
+      const before = this.formattedById;
+      const messages: DisplayMessage[] = [];
+      const byId = new Map<string, FormattedRecord>();
+      for (const record of records) {
+        const key = idKey(record.id);
+        const known = before.get(key);
+        const message =
+          known !== undefined && (known.record === record || saysTheSame(known.record, record))
+            ? known.message
+            : toDisplayMessage(record, now);
+        const id = message.id === record.id ? key : idKey(message.id);
+        if (!byId.has(id)) {
+          byId.set(id, { record, message });
+          messages.push(message);
+        }
+      }
+      this.formattedById = byId;
+      const list = last && sameItems(last.messages, messages) ? last.messages : messages;
+      this.lastFormatted = { records, messages: list };
+      return list;
     }
 
     listenToInboxUpdates = (): void => {
@@ -177,8 +259,11 @@ export function withMessages<P extends WithMessagesInjectedProps>(
     ): InboxMessage[] =>
       list.map(message => ({ ...message, tempVisible: messageIds.includes(message.id) }));
 
-    _getValidMessages = (list: InboxMessage[]): InboxMessage[] =>
-      list.filter(message => bridge.isMessageNotExpired(message));
+    _getValidMessages = (list: InboxMessage[]): InboxMessage[] => {
+      // One time for the whole list.
+      const now = Date.now();
+      return list.filter(message => bridge.isMessageNotExpiredAt(message, now));
+    };
 
     _markMessageAsRead = async (messageId: string): Promise<void> => {
       if (this.mounted) {

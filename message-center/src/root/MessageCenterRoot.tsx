@@ -131,7 +131,11 @@ export function MessageCenterRoot({ navigation, route }: MessageCenterRootScreen
     });
 
     // 3. Notifications on, the defaults installed, analytics registered.
-    UrbanAirship.setUserNotificationsEnabled(true);
+    try {
+      UrbanAirship.setUserNotificationsEnabled(true);
+    } catch {
+      // The inbox works without notifications.
+    }
     TranslationManager.configureI18nTranslations({ en });
     AnalyticsManager.addAnalyticsInstance(new MessageCenterAnalyticsAdapter());
 

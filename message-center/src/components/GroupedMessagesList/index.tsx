@@ -1,13 +1,13 @@
-import React, { Component } from 'react';
+import React, { Component, PureComponent } from 'react';
 import { Pressable, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
-import moment from 'moment';
 import { Icon, KSText } from '@ksgroup-corestation/foundation';
 import { LightThemeColors, withTheme } from '@ksgroup-corestation/foundation/theme';
 import type { Theme } from '@ksgroup-corestation/foundation/theme';
 
-import { DISPLAY_DATE_FORMAT, type DisplayMessage } from '../../inbox';
+import type { DisplayMessage } from '../../inbox';
+import { cardDateText } from '../../utils/dates';
 import { Images } from '../../theme';
 import {
   MessageCenterInteractions,
@@ -66,11 +66,7 @@ export const GroupedMessagesListTestIds = Object.freeze({
 });
 
 /** The pattern of a card's date line. */
-export const CARD_DATE_FORMAT = 'DD/MM/YYYY HH:mm';
-
-// The data layer's pattern, and ISO 8601 for dates given in other ways; read strictly, so a
-// text that is no date shows no date line.
-const READABLE_DATE_FORMATS = [DISPLAY_DATE_FORMAT, 'MMMM D, YYYY HH:mm:ss', moment.ISO_8601];
+export { CARD_DATE_FORMAT } from '../../utils/dates';
 
 const DEFAULT_MAX_NUMBER_OF_IMPORTANT = 2;
 const noMessages: ReadonlyArray<DisplayMessage> = Object.freeze([]);
@@ -90,13 +86,22 @@ function importantCount(value: number | undefined): number {
  * report presses; the list turns them into marking read, analytics and the screen's callbacks.
  */
 export class GroupedMessagesListView extends Component<GroupedMessagesListProps> {
-  getDate = (date: unknown): string => {
-    if (typeof date !== 'string' || date === '') {
-      return '';
+  // The data layer's pattern, and ISO 8601 for dates given in other ways; read strictly, so a
+  // text that is no date shows no date line.
+  getDate = (date: unknown): string => cardDateText(date);
+
+  // Each message's card copy, made once: the card then gets the same record on every drawing
+  // of the list and compares it at a glance.
+  private cardMessages = new WeakMap<DisplayMessage, DisplayMessage>();
+
+  private cardMessageOf(item: DisplayMessage): DisplayMessage {
+    let message = this.cardMessages.get(item);
+    if (message === undefined) {
+      message = { ...item, date: this.getDate(item.date) };
+      this.cardMessages.set(item, message);
     }
-    const parsed = moment(date, READABLE_DATE_FORMATS, 'en', true);
-    return parsed.isValid() ? parsed.format(CARD_DATE_FORMAT) : '';
-  };
+    return message;
+  }
 
   _onPressCTA = (action: string | undefined, id: string): void => {
     const { onPressCTA } = this.props;
@@ -218,37 +223,19 @@ export class GroupedMessagesListView extends Component<GroupedMessagesListProps>
       renderTitleSuffix,
       renderMessageIcon,
     } = this.props;
-    const id = item.id;
-    const message: DisplayMessage = { ...item, date: this.getDate(item.date) };
-    const hiddenDelete = () => this.renderHiddenDeleteMessage(message);
     return (
-      <Swipeable
-        ref={row => {
-          this.props.getMessagesSwipeRef?.(row, id);
-        }}
-        friction={2}
-        leftThreshold={30}
-        rightThreshold={40}
-        renderRightActions={isDeleteMsgSwipeLeft ? hiddenDelete : undefined}
-        renderLeftActions={isDeleteMsgSwipeLeft ? undefined : hiddenDelete}
-        onSwipeableWillOpen={() => this.props.onSwipeableOpen?.(id)}
-        containerStyle={styles.row}>
-        <MessageCard
-          index={index}
-          item={message}
-          isOpen={sameId(openId, id)}
-          isRead={message.read}
-          handlePressCard={() => this._handlePressCard(id, message)}
-          handelShowMorePress={() => this._openBody(id)}
-          onPressCTA1={() => this.handelonPressCTA(actionOf(item.action1), id)}
-          onPressCTA2={() => this.handelonPressCTA(actionOf(item.action2), id)}
-          images={images}
-          withWideActionButton={withWideActionButton}
-          renderCustomBody={renderCustomBody}
-          renderTitleSuffix={renderTitleSuffix}
-          renderMessageIcon={renderMessageIcon}
-        />
-      </Swipeable>
+      <MessageRow
+        owner={this}
+        message={this.cardMessageOf(item)}
+        index={index}
+        isOpen={sameId(openId, item.id)}
+        isDeleteMsgSwipeLeft={isDeleteMsgSwipeLeft}
+        images={images}
+        withWideActionButton={withWideActionButton}
+        renderCustomBody={renderCustomBody}
+        renderTitleSuffix={renderTitleSuffix}
+        renderMessageIcon={renderMessageIcon}
+      />
     );
   };
 
@@ -300,6 +287,97 @@ export class GroupedMessagesListView extends Component<GroupedMessagesListProps>
 
 function actionOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
+}
+
+interface MessageRowProps {
+  owner: GroupedMessagesListView;
+  /** The card's copy of the message. */
+  message: DisplayMessage;
+  index: number;
+  isOpen: boolean;
+  isDeleteMsgSwipeLeft: boolean;
+  images?: HostImages;
+  withWideActionButton?: boolean;
+  renderCustomBody?: GroupedMessagesListProps['renderCustomBody'];
+  renderTitleSuffix?: GroupedMessagesListProps['renderTitleSuffix'];
+  renderMessageIcon?: GroupedMessagesListProps['renderMessageIcon'];
+}
+
+/**
+ * One swipeable row with its card. Its handlers are made once and reach the list's current
+ * properties when called, so a row is drawn again only when what it shows changes: a tab press
+ * or a host event draws no row.
+ */
+class MessageRow extends PureComponent<MessageRowProps> {
+  private setRow = (row: Swipeable | null): void => {
+    this.props.owner.props.getMessagesSwipeRef?.(row, this.props.message.id);
+  };
+
+  private renderDelete = (): React.ReactNode =>
+    this.props.owner.renderHiddenDeleteMessage(this.props.message);
+
+  private onWillOpen = (): void => {
+    this.props.owner.props.onSwipeableOpen?.(this.props.message.id);
+  };
+
+  private onPressCard = (): void => {
+    this.props.owner._handlePressCard(this.props.message.id, this.props.message);
+  };
+
+  private onShowMore = (): void => {
+    this.props.owner._openBody(this.props.message.id);
+  };
+
+  private onPressFirst = (): void => {
+    const { owner, message } = this.props;
+    owner.handelonPressCTA(actionOf(message.action1), message.id);
+  };
+
+  private onPressSecond = (): void => {
+    const { owner, message } = this.props;
+    owner.handelonPressCTA(actionOf(message.action2), message.id);
+  };
+
+  override render() {
+    const {
+      message,
+      index,
+      isOpen,
+      isDeleteMsgSwipeLeft,
+      images,
+      withWideActionButton,
+      renderCustomBody,
+      renderTitleSuffix,
+      renderMessageIcon,
+    } = this.props;
+    return (
+      <Swipeable
+        ref={this.setRow}
+        friction={2}
+        leftThreshold={30}
+        rightThreshold={40}
+        renderRightActions={isDeleteMsgSwipeLeft ? this.renderDelete : undefined}
+        renderLeftActions={isDeleteMsgSwipeLeft ? undefined : this.renderDelete}
+        onSwipeableWillOpen={this.onWillOpen}
+        containerStyle={styles.row}>
+        <MessageCard
+          index={index}
+          item={message}
+          isOpen={isOpen}
+          isRead={message.read}
+          handlePressCard={this.onPressCard}
+          handelShowMorePress={this.onShowMore}
+          onPressCTA1={this.onPressFirst}
+          onPressCTA2={this.onPressSecond}
+          images={images}
+          withWideActionButton={withWideActionButton}
+          renderCustomBody={renderCustomBody}
+          renderTitleSuffix={renderTitleSuffix}
+          renderMessageIcon={renderMessageIcon}
+        />
+      </Swipeable>
+    );
+  }
 }
 
 /** Both tabs' message lists, with swipe-to-delete rows. */

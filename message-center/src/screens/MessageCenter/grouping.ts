@@ -55,11 +55,20 @@ export function parseCategory(category: unknown): unknown {
   return isValidCategory(category) ? category : null;
 }
 
+// Each message's copy with its category parsed, made once: a message that comes again (the
+// data layer keeps the records of an unchanged inbox) keeps its copy, so unchanged lists stay
+// the same message for message.
+const parsedCopies = new WeakMap<object, DisplayMessage>();
+
 export function parseCategories(messages: ReadonlyArray<DisplayMessage>): DisplayMessage[] {
-  return messages.map(
-    message =>
-      ({ ...message, category: parseCategory(message.category) }) as unknown as DisplayMessage,
-  );
+  return messages.map(message => {
+    let copy = parsedCopies.get(message);
+    if (copy === undefined) {
+      copy = { ...message, category: parseCategory(message.category) } as unknown as DisplayMessage;
+      parsedCopies.set(message, copy);
+    }
+    return copy;
+  });
 }
 
 export function isImportant(message: DisplayMessage): boolean {
@@ -100,10 +109,10 @@ export function handleGroupMessages(messages: ReadonlyArray<unknown>): MessageGr
  * keep their identity (and their category filter).
  */
 export function keepUnchanged(previous: TabLists, next: TabLists): TabLists {
-  const unread = isEqual(previous[TabEnum.UNREAD_TAB], next[TabEnum.UNREAD_TAB])
+  const unread = sameContent(previous[TabEnum.UNREAD_TAB], next[TabEnum.UNREAD_TAB])
     ? previous[TabEnum.UNREAD_TAB]
     : next[TabEnum.UNREAD_TAB];
-  const read = isEqual(previous[TabEnum.READ_TAB], next[TabEnum.READ_TAB])
+  const read = sameContent(previous[TabEnum.READ_TAB], next[TabEnum.READ_TAB])
     ? previous[TabEnum.READ_TAB]
     : next[TabEnum.READ_TAB];
   if (unread === previous[TabEnum.UNREAD_TAB] && read === previous[TabEnum.READ_TAB]) {
@@ -115,6 +124,11 @@ export function keepUnchanged(previous: TabLists, next: TabLists): TabLists {
 /** Whether two lists hold the same messages, one by one. */
 export function sameItems(a: ReadonlyArray<unknown>, b: ReadonlyArray<unknown>): boolean {
   return a === b || (a.length === b.length && a.every((item, index) => item === b[index]));
+}
+
+/** The same messages, or messages with the same content: compared deeply only when needed. */
+export function sameContent(a: ReadonlyArray<unknown>, b: ReadonlyArray<unknown>): boolean {
+  return sameItems(a, b) || (a.length === b.length && isEqual(a, b));
 }
 
 /** The sub-header's count texts and the unread tab's placeholder. */

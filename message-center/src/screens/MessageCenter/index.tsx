@@ -1,7 +1,6 @@
 import React, { Component, createRef } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import isEqual from 'lodash/isEqual';
 import { KSScreen, KSText } from '@ksgroup-corestation/foundation';
 import { LightThemeColors, withTheme } from '@ksgroup-corestation/foundation/theme';
 import type { Theme } from '@ksgroup-corestation/foundation/theme';
@@ -34,6 +33,7 @@ import {
   isValidMessage,
   keepUnchanged,
   parseCategories,
+  sameContent,
   sameItems,
   subHeaderMaxHeight,
   toTab,
@@ -193,7 +193,7 @@ export class MessageCenterComponent extends Component<MessageCenterProps, Messag
   ): Partial<MessageCenterState> | null {
     let next: MessageCenterState = state;
     const messages = listOf(props.messages);
-    if (messages !== state.groupedMessages && !isEqual(messages, state.groupedMessages)) {
+    if (!sameContent(messages, state.groupedMessages)) {
       const groups = handleGroupMessages(messages);
       const originalImportantMessages = keepUnchanged(
         state.originalImportantMessages,

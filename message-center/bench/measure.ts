@@ -1,0 +1,75 @@
+// Timing helpers of the benchmark. The React Native test setup replaces `performance.now` with
+// `Date.now`, so times are taken from the process's high-resolution clock.
+
+/** Milliseconds since an arbitrary start, at sub-microsecond resolution. */
+export function now(): number {
+  return Number(process.hrtime.bigint()) / 1e6;
+}
+
+export function median(samples: ReadonlyArray<number>): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? NaN)
+    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
+}
+
+/** Times `run` after `prepare` (not timed) in each round. */
+export function timeSync<T>(prepare: () => T, run: (input: T) => unknown): number {
+  const input = prepare();
+  const start = now();
+  run(input);
+  return now() - start;
+}
+
+/** Medians of a measured run and its baseline, in milliseconds. */
+export interface Comparison {
+  measured: number;
+  baseline: number;
+}
+
+/**
+ * Alternates the measured and the baseline run, so that both see the same state of the machine,
+ * and gives the median of each.
+ */
+export function compareSync<A, B>(
+  rounds: number,
+  warmup: number,
+  measured: { prepare: () => A; run: (input: A) => unknown },
+  baseline: { prepare: () => B; run: (input: B) => unknown },
+): Comparison {
+  const measuredTimes: number[] = [];
+  const baselineTimes: number[] = [];
+  for (let round = 0; round < warmup + rounds; round += 1) {
+    const m = timeSync(measured.prepare, measured.run);
+    const b = timeSync(baseline.prepare, baseline.run);
+    if (round >= warmup) {
+      measuredTimes.push(m);
+      baselineTimes.push(b);
+    }
+  }
+  return { measured: median(measuredTimes), baseline: median(baselineTimes) };
+}
+
+export const formatMs = (ms: number): string =>
+  ms >= 100 ? ms.toFixed(0) : ms >= 10 ? ms.toFixed(1) : ms >= 1 ? ms.toFixed(2) : ms.toFixed(3);
+
+/** Writes straight to the terminal: Jest would decorate console output. */
+export function print(line = ''): void {
+  process.stdout.write(`${line}\n`);
+}
+
+export function table(rows: ReadonlyArray<ReadonlyArray<string>>): void {
+  const widths = (rows[0] ?? []).map((_, column) =>
+    Math.max(...rows.map(row => (row[column] ?? '').length)),
+  );
+  for (const row of rows) {
+    print(
+      row
+        .map((cell, column) =>
+          column === 0 ? cell.padEnd(widths[column] ?? 0) : cell.padStart(widths[column] ?? 0),
+        )
+        .join('  '),
+    );
+  }
+}

@@ -1,0 +1,91 @@
+// How many cards each event draws, with 50 messages mounted under the root. Counts renders,
+// never time.
+import { cleanupBundle } from '../src/root/loadBundle';
+import { en } from '../src/strings';
+import { makeInbox, titleOf } from './fixtures';
+import { openBundle, type OpenedBundle } from './harness';
+
+jest.useFakeTimers();
+jest.setTimeout(30_000);
+
+const COUNT = 50;
+const inbox = makeInbox(COUNT, { read: 0.4, important: 0.1, categorised: 0.5 });
+const ids = inbox.map(message => message.id);
+const unreadIds = inbox.filter(message => message.isRead !== true).map(message => message.id);
+const readIds = inbox.filter(message => message.isRead === true).map(message => message.id);
+
+function sorted(list: ReadonlyArray<string>): string[] {
+  return [...list].sort();
+}
+
+describe('with 50 messages mounted', () => {
+  let bundle: OpenedBundle;
+
+  beforeEach(async () => {
+    bundle = await openBundle(inbox);
+    // Both tabs are drawn: every card once at mount.
+    expect(sorted(bundle.cards.take())).toEqual(sorted(ids));
+  });
+
+  afterEach(() => {
+    bundle.cards.restore();
+    cleanupBundle();
+  });
+
+  it('marking one message read draws that card again and no other', async () => {
+    const target = inbox.find(message => message.isRead !== true)!;
+    await bundle.press(bundle.rtl.screen.getByText(String(target.title)));
+
+    expect(bundle.host.inbox.callsOf('markInboxMessageRead')).toEqual([[target.id]]);
+    expect(bundle.cards.take()).toEqual([target.id]);
+  });
+
+  it.each([
+    ['LIST_HEADER_HEIGHT_CHANGED', 120],
+    ['ADDITIONAL_MESSAGES_LOADING', false],
+    ['ADDITIONAL_MESSAGES', []],
+  ])('%s with an unchanged message list draws no card', async (eventName, payload) => {
+    await bundle.emit(eventName, payload);
+    await bundle.emit(eventName, payload);
+    expect(bundle.cards.take()).toEqual([]);
+  });
+
+  it('the loading flag of the host hides the cards without drawing them', async () => {
+    await bundle.emit('ADDITIONAL_MESSAGES_LOADING', true);
+    expect(bundle.rtl.screen.getByText(en.messages_inbox_loading)).toBeTruthy();
+    expect(bundle.cards.take()).toEqual([]);
+  });
+
+  it('an inbox update that brings the same inbox draws no card', async () => {
+    await bundle.rtl.act(async () => bundle.host.inbox.emitInboxUpdated());
+    await bundle.pass();
+    expect(bundle.host.inbox.callsOf('getInboxMessages').length).toBeGreaterThan(1);
+    expect(bundle.cards.take()).toEqual([]);
+  });
+
+  it('switching tabs draws no card, of the tab left or of the tab shown', async () => {
+    const { screen } = bundle.rtl;
+    await bundle.press(screen.getByTestId('MCreadTab'));
+    expect(screen.getByText(titleOf(ids.indexOf(readIds[0]!)))).toBeTruthy();
+    expect(bundle.cards.take()).toEqual([]);
+
+    await bundle.press(screen.getByTestId('MCunreadTab'));
+    expect(screen.getByText(titleOf(ids.indexOf(unreadIds[0]!)))).toBeTruthy();
+    expect(bundle.cards.take()).toEqual([]);
+  });
+
+  it('opening a card body draws that card only, and closing it the same', async () => {
+    const { screen } = bundle.rtl;
+    await bundle.press(screen.getByTestId('MCreadTab'));
+    bundle.cards.take();
+
+    // The read tab's first show-more control: no marking there, only the body opens.
+    await bundle.press(screen.getAllByText(en.messages_inbox_show_more)[0]!);
+    const drawn = bundle.cards.take();
+    expect(drawn).toHaveLength(1);
+    expect(readIds).toContain(drawn[0]);
+
+    await bundle.press(screen.getByText(en.messages_inbox_show_less));
+    expect(bundle.cards.take()).toEqual(drawn);
+  });
+});
