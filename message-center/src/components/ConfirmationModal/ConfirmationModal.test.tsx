@@ -20,7 +20,12 @@ const texts = {
   sheet_cancel: 'Cancel',
 };
 
-beforeEach(() => TranslationManager.configureI18nTranslations({ en: texts }));
+beforeEach(() => {
+  // The sheet's slide-in runs on timers; fake ones keep it from updating after each test.
+  jest.useFakeTimers();
+  TranslationManager.configureI18nTranslations({ en: texts });
+});
+afterEach(() => jest.useRealTimers());
 
 const themes: Array<[string, Theme]> = [
   ['light', LightThemeColors],
