@@ -39,6 +39,18 @@ describe('sortMessagesByDate', () => {
   });
 });
 
+describe('toDisplayMessage', () => {
+  it.each([
+    ['read', true, true],
+    ['unread', false, false],
+    ['without a read flag', undefined, undefined],
+  ])('hands on the read flag of a record %s unchanged, over the extras', (_case, isRead, read) => {
+    const message = toDisplayMessage({ id: 'a', isRead, extras: { read: 'not this' } });
+    expect(message).toHaveProperty('read');
+    expect(message.read).toBe(read);
+  });
+});
+
 describe('isJson', () => {
   it.each([
     ['a record', '{"id":"1","name":"Offers"}', { id: '1', name: 'Offers' }],

@@ -57,7 +57,8 @@ export function toDisplayMessage(message: InboxMessage, now: number = Date.now()
     }
   }
   fields.date = formatDisplayDate(parseSentDate(message.sentDate) ?? now);
-  fields.read = message.isRead === true;
+  // Unchanged, absent included: an absent flag lists the message as unread but not in the count.
+  fields.read = message.isRead;
   const display = fields as DisplayMessage;
   // The extras' icons, or none (also over a record field of the same name).
   if (extraFields.icon !== undefined) {

@@ -35,6 +35,30 @@ describe('when the package loads', () => {
     ]);
   });
 
+  it('subscribes the badge to inbox updates after the start-up settings', () => {
+    const order: string[] = [];
+    loadBridge(() => {
+      const { EventType, UrbanAirship } = require('@ksgroup-corestation/host');
+      for (const method of [
+        'setAutoLaunchDefaultMessageCenter',
+        'setAutobadgeEnabled',
+        'addListener',
+      ] as const) {
+        const original = UrbanAirship[method];
+        jest.spyOn(UrbanAirship, method).mockImplementation((...args: unknown[]) => {
+          order.push(method === 'addListener' ? `addListener ${String(args[0])}` : method);
+          return original.apply(UrbanAirship, args);
+        });
+      }
+      expect(EventType.InboxUpdated).toBe('inboxUpdated');
+    });
+    expect(order).toEqual([
+      'setAutoLaunchDefaultMessageCenter',
+      'setAutobadgeEnabled',
+      'addListener inboxUpdated',
+    ]);
+  });
+
   it('leaves the automatic badge alone on Android', () => {
     const { fresh } = loadBridge(() => {
       require('react-native').Platform.OS = 'android';

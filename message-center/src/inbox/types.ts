@@ -54,7 +54,8 @@ export interface DisplayMessage extends Omit<InboxMessage, 'extras'>, InboxMessa
   id: string;
   /** `sentDate` as "MMMM DD, YYYY HH:mm:ss", English, local time. */
   date: string;
-  read: boolean;
+  /** The record's `isRead`, as it stands (absent when the record has none). */
+  read: boolean | undefined;
   icon?: MessageIconValue;
   unreadIcon?: MessageIconValue;
 }

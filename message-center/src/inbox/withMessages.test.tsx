@@ -250,6 +250,11 @@ describe('DisplayMessage', () => {
     host.inbox.seed([message]);
     await renderInbox();
     expect(fieldsOf('a').date).toBe('June 01, 2024 10:20:30');
+
+    // Formatted anew at every drawing, also one that no inbox change started.
+    jest.setSystemTime(new Date('2024-06-01T10:25:00Z'));
+    screen.rerender(<Inbox />);
+    expect(fieldsOf('a').date).toBe('June 01, 2024 10:25:00');
   });
 });
 
@@ -624,6 +629,14 @@ describe('bad input', () => {
     await press('Mark all as read');
     expect(textOf('result')).toBe('mark all: done');
     expect(host.inbox.callsOf('markInboxMessageRead')).toEqual([['good']]);
+  });
+
+  it('shows a repeated id once, as its first record', async () => {
+    host.inbox.seed([pushMessage('a'), pushMessage('b'), pushMessage('a', { title: 'Again' })]);
+    await renderInbox({ additionalMessages: [{ ...pushMessage('b'), title: 'From the host' }] });
+    expect(shownIds()).toEqual(['b', 'a']);
+    expect(fieldsOf('b').title).toBe('From the host');
+    expect(fieldsOf('a').title).toBe('Title a');
   });
 
   it('shows an expired host message, unfiltered', async () => {

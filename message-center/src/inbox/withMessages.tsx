@@ -118,14 +118,15 @@ function sameFields(a: Record<string, unknown>, b: Record<string, unknown>, nest
   return count === 0;
 }
 
-/**
- * Whether a reloaded record gives the message it gave before. A record without a date of its
- * own is dated when formatted, so it is formatted again.
- */
-function saysTheSame(before: InboxMessage, record: InboxMessage): boolean {
+/** Whether a record carries a readable date of its own; one without is dated when formatted. */
+function isDated(record: InboxMessage): boolean {
   const sent: unknown = record.sentDate;
-  const dated = typeof sent === 'string' ? isoDateTime(sent) !== undefined : isTime(sent);
-  return dated && sameFields(before, record, 'extras');
+  return typeof sent === 'string' ? isoDateTime(sent) !== undefined : isTime(sent);
+}
+
+/** Whether a reloaded record gives the message it gave before. */
+function saysTheSame(before: InboxMessage, record: InboxMessage): boolean {
+  return sameFields(before, record, 'extras');
 }
 
 function pushRecords(list: unknown): InboxMessage[] {
@@ -154,7 +155,11 @@ export function withMessages<P extends WithMessagesInjectedProps>(
     private subscription: PushSubscription | null = null;
     /** The last drawing's records and messages, by id, and its list. */
     private formattedById = new Map<string, FormattedRecord>();
-    private lastFormatted: { records: InboxMessage[]; messages: DisplayMessage[] } | null = null;
+    private lastFormatted: {
+      records: InboxMessage[];
+      messages: DisplayMessage[];
+      allDated: boolean;
+    } | null = null;
     private resubscribeTimer: ReturnType<typeof setTimeout> | null = null;
     private mounted = false;
     private loadsStarted = 0;
@@ -210,25 +215,31 @@ export function withMessages<P extends WithMessagesInjectedProps>(
 
     /**
      * The shown messages, host messages first, the first record of each id standing for it (a
-     * repeated id would make two cards that act as one). A record is formatted once, and a
+     * repeated id would make two cards that act as one). A dated record is formatted once, and a
      * reloaded record that says the same as before keeps its message: while the inbox says the
-     * same, the list stays the same list, and the screen need not compare it deeply.
+     * same, the list stays the same list, and the screen need not compare it deeply. A record
+     * without a date is dated anew at every drawing.
      */
     _formatMessages(): DisplayMessage[] {
       const records = this._getConcatenatedMessages(this._getValidMessages(this.state.messages));
       const last = this.lastFormatted;
-      if (last && sameItems(last.records, records)) {
+      if (last && last.allDated && sameItems(last.records, records)) {
         return last.messages;
       }
       const now = Date.now();
       const before = this.formattedById;
       const messages: DisplayMessage[] = [];
       const byId = new Map<string, FormattedRecord>();
+      let allDated = true;
       for (const record of records) {
         const key = idKey(record.id);
         const known = before.get(key);
+        const dated = isDated(record);
+        allDated &&= dated;
         const message =
-          known !== undefined && (known.record === record || saysTheSame(known.record, record))
+          dated &&
+          known !== undefined &&
+          (known.record === record || saysTheSame(known.record, record))
             ? known.message
             : toDisplayMessage(record, now);
         const id = message.id === record.id ? key : idKey(message.id);
@@ -239,7 +250,7 @@ export function withMessages<P extends WithMessagesInjectedProps>(
       }
       this.formattedById = byId;
       const list = last && sameItems(last.messages, messages) ? last.messages : messages;
-      this.lastFormatted = { records, messages: list };
+      this.lastFormatted = { records, messages: list, allDated };
       return list;
     }
 

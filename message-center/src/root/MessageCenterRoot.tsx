@@ -149,7 +149,7 @@ export function MessageCenterRoot({ navigation, route }: MessageCenterRootScreen
       },
       (error: unknown) => {
         // Without the host's texts the root stays blank.
-        console.warn('Message center: the host could not give its texts.', error);
+        console.log('Message center: the host could not give its texts.', error);
       },
     );
 

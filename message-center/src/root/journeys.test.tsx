@@ -174,13 +174,14 @@ describe('texts', () => {
     );
   });
 
-  it('stays blank and says why on the console when the texts cannot be had', async () => {
-    const warn = jest.mocked(console.warn).mockImplementation(() => {});
+  it('stays blank and says why in the console log when the texts cannot be had', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const failure = new Error('no texts today');
     const bundle = await openInbox({}, host => host.localization.failNext(failure));
     expect(bundle.rtl.screen.queryByTestId('MCtitle')).toBeNull();
     expect(bundle.host.inbox.callsOf('getInboxMessages')).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('texts'), failure);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('texts'), failure);
+    log.mockRestore();
   });
 });
 
@@ -276,6 +277,82 @@ describe("the host's events", () => {
       expect(warnings).toHaveLength(1);
     },
   );
+});
+
+describe('header layout', () => {
+  it.each([
+    {
+      os: 'ios',
+      headerContainer: { paddingBottom: 23.5 },
+      subHeaderTitle: { marginBottom: 4, marginTop: -6 },
+      subTitleView: { marginBottom: -13 },
+      description: { marginTop: 12 },
+      fullContainer: { marginTop: 16 },
+    },
+    {
+      os: 'android',
+      headerContainer: { paddingBottom: 33.5 },
+      subHeaderTitle: { marginBottom: 14, marginTop: -6 },
+      subTitleView: { marginBottom: 4 },
+      description: { marginTop: 2 },
+      fullContainer: { marginTop: 8 },
+    },
+  ] as const)('lays out the header by the rules of $os', async example => {
+    const bundle = await openInbox({ subHeaderDescription: 'Your offers' }, () => {
+      // Style sheets read the platform when they load, after the registry was reset.
+      jest.replaceProperty(require('react-native').Platform, 'OS', example.os);
+    });
+    const { StyleSheet } = require('react-native');
+    const { screen } = bundle.rtl;
+    const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+    const hostStyles = screen.root
+      .findAll(node => typeof node.type === 'string')
+      .map(node => styleOf(node));
+    const containing = (style: object) => expect.objectContaining(style);
+
+    expect(hostStyles).toContainEqual(containing(example.headerContainer));
+    expect(hostStyles).toContainEqual(containing(example.subTitleView));
+    expect(hostStyles).toContainEqual(containing(example.fullContainer));
+    // The description row's container, 12 below the sub-header's content.
+    expect(hostStyles).toContainEqual(containing({ marginTop: 12 }));
+    expect(styleOf(screen.getByText(en.messages_inbox_my_messages_title))).toMatchObject(
+      example.subHeaderTitle,
+    );
+    expect(styleOf(screen.getByText('Your offers'))).toMatchObject(example.description);
+    expect(styleOf(screen.getByText(en.messages_inbox_unread_text))).toMatchObject({
+      marginLeft: 2.2,
+    });
+    // The root asks for room for the host's tray under the list.
+    const trays = hostStyles.filter(
+      style => style.height === 100 && Object.keys(style).length === 1,
+    );
+    expect(trays).toHaveLength(1);
+  });
+});
+
+describe('body', () => {
+  it.each([
+    { device: 'with a notch', height: 812, top: 30 },
+    { device: 'without a notch', height: 667, top: 0 },
+  ])('leaves $top at the top of the body on an iPhone $device', async ({ height, top }) => {
+    const bundle = await openInbox({}, () => {
+      const { Dimensions, Platform } = require('react-native');
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height, scale: 3, fontScale: 1 });
+    });
+    const { StyleSheet } = require('react-native');
+    // The body holds the list header; the nearest box above it with a top padding is the body.
+    let node: ReactTestInstance | null = bundle.rtl.screen.getByTestId('MClistHeader');
+    let paddingTop: unknown;
+    while (node && paddingTop === undefined) {
+      node = node.parent;
+      paddingTop =
+        node && typeof node.type === 'string'
+          ? StyleSheet.flatten(node.props.style)?.paddingTop
+          : undefined;
+    }
+    expect(paddingTop).toBe(top);
+  });
 });
 
 describe('message icons', () => {

@@ -264,6 +264,13 @@ describe('GroupedMessagesList groups', () => {
       ['# Important messages', 'a', 'b', '# Other messages', 'c'],
     ],
     ['n = 0: every message in the other group, no title', 0, ['a', 'b'], ['c'], ['a', 'b', 'c']],
+    [
+      'n unbounded: every important message in the important group',
+      Infinity,
+      ['a', 'c'],
+      ['b'],
+      ['# Important messages', 'a', 'c', '# Other messages', 'b'],
+    ],
     ['no important messages: one list, no title', 2, [], ['a', 'b'], ['a', 'b']],
     [
       'important only, within n: only the important title',
@@ -559,6 +566,41 @@ describe('GroupedMessagesList swipe rows', () => {
         node.props.source === Images.ic_delete_white,
     );
     expect(images).toHaveLength(1);
+  });
+
+  it.each([
+    ['right', true, { paddingRight: 16 }],
+    ['left', false, { paddingLeft: 16 }],
+  ])(
+    'lays the row over red, with the delete action a quarter wide on the %s',
+    (_side, isDeleteMsgSwipeLeft, inset) => {
+      drawList({ isDeleteMsgSwipeLeft });
+      const red = 'rgb(189, 0, 0)';
+      const row = rowOf('Your bill is ready');
+      const styles = row
+        .findAll(node => typeof node.type === 'string')
+        .map(node => StyleSheet.flatten(node.props.style) ?? {});
+      expect(styles).toContainEqual(
+        expect.objectContaining({
+          overflow: 'hidden',
+          borderRadius: 10,
+          backgroundColor: red,
+          marginBottom: 16,
+        }),
+      );
+      expect(styles).toContainEqual(
+        expect.objectContaining({ height: '100%', width: '25%', backgroundColor: red, ...inset }),
+      );
+      expect(within(row).getByText('Delete')).toHaveStyle({ marginTop: 4 });
+    },
+  );
+
+  it('keeps the groups 15 from the sides, their titles 15 from the cards', () => {
+    drawList();
+    const [important, other] = screen.getAllByTestId('MCmonthLabel');
+    expect(important).toHaveStyle({ marginBottom: 15 });
+    expect(other).toHaveStyle({ marginTop: 15, marginBottom: 15 });
+    expect(hostParent(important!)).toHaveStyle({ marginHorizontal: 15 });
   });
 });
 

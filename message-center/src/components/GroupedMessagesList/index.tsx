@@ -77,8 +77,9 @@ function sameId(a: unknown, b: unknown): boolean {
 }
 
 function importantCount(value: number | undefined): number {
+  // No number or a negative one means no important group; an unbounded one takes them all.
   const count = Math.trunc(value ?? DEFAULT_MAX_NUMBER_OF_IMPORTANT);
-  return Number.isFinite(count) && count > 0 ? count : 0;
+  return count > 0 ? count : 0;
 }
 
 /**
