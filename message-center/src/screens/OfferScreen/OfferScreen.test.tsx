@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Fonts, getThemeImages as getLibraryImages } from '@ksgroup-corestation/foundation/theme';
 import { en } from '../../strings';
 import { Images, getThemeImages } from '../../theme';
@@ -22,13 +22,19 @@ beforeEach(installStrings);
 const SPINNER = 'spinnerTestId';
 
 // The presenter slides the spinner out before it leaves the screen.
-const spinnerGone = () =>
-  waitFor(() => expect(screen.queryByTestId(SPINNER)).toBeNull(), { timeout: 5000 });
-
 async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+// The modal slides the spinner out over fake time; step the clock rather than wait in real
+// time, so a busy machine cannot make the test run out of time.
+async function spinnerGone() {
+  for (let step = 0; step < 50 && screen.queryByTestId(SPINNER); step += 1) {
+    await advance(100);
+  }
+  expect(screen.queryByTestId(SPINNER)).toBeNull();
 }
 
 describe.each(themes)('OfferScreen in the %s theme', (_name, theme) => {
