@@ -152,6 +152,15 @@ describe('host simulator', { timeout: TEST_TIMEOUT }, () => {
       .waitFor();
     assert.equal(await sim.logLine('messageCardTapped').count(), 0);
 
+    // The offer screen's own close icon, over the picture at its right edge, returns too.
+    const close = sim.phone.locator('img[src*="ic_close_white"]');
+    const box = await close.boundingBox();
+    assert.ok(box && box.x > 300, `the close icon sits at the right edge (x ${box?.x})`);
+    await close.click();
+    await shown('Double data weekend').waitFor({ state: 'detached' });
+    await shown('A weekend offer for you').click();
+    await shown('Double data weekend').waitFor();
+
     // The device's back press, which the host sends on, returns to the inbox.
     await sim.page.getByRole('button', { name: 'Back press' }).click();
     await shown('Double data weekend').waitFor({ state: 'detached' });

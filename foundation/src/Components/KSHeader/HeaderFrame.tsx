@@ -100,6 +100,7 @@ export function HeaderIconButton({
   onPress,
   hitSlop,
   iconBoxStyle,
+  touchStyle,
   source,
   accessibilityLabel,
 }: {
@@ -108,6 +109,8 @@ export function HeaderIconButton({
   hitSlop?: Insets;
   /** Given: the icon sits in a box of this style inside the touch area. */
   iconBoxStyle?: StyleProp<ViewStyle>;
+  /** Given: the touch area's own place in the row. */
+  touchStyle?: StyleProp<ViewStyle>;
   source: ReturnType<typeof resolveHeaderIcon>;
   accessibilityLabel?: string;
 }) {
@@ -115,7 +118,11 @@ export function HeaderIconButton({
     <Icon type="image" name={source} size={ICON_SIZE} accessibilityLabel={accessibilityLabel} />
   );
   return (
-    <Pressable testID={testID} hitSlop={hitSlop} onPress={() => callIfFunction(onPress)}>
+    <Pressable
+      testID={testID}
+      hitSlop={hitSlop}
+      style={touchStyle}
+      onPress={() => callIfFunction(onPress)}>
       {iconBoxStyle === undefined ? icon : <View style={iconBoxStyle}>{icon}</View>}
     </Pressable>
   );
@@ -125,6 +132,7 @@ export function HeaderIconButton({
 type RowButtonPlacement = {
   hitSlop?: Insets;
   iconBoxStyle?: StyleProp<ViewStyle>;
+  touchStyle?: StyleProp<ViewStyle>;
 };
 
 /** The back button of the row; the version decides when it is drawn. */
@@ -160,6 +168,7 @@ export function CloseButton({
   closeButtonAccessibilityLabel,
   hitSlop,
   iconBoxStyle,
+  touchStyle,
 }: Pick<
   HeaderRowProps,
   'theme' | 'onClose' | 'rightIcon' | 'closeButtonTestID' | 'closeButtonAccessibilityLabel'
@@ -171,6 +180,7 @@ export function CloseButton({
       onPress={onClose}
       hitSlop={hitSlop}
       iconBoxStyle={iconBoxStyle}
+      touchStyle={touchStyle}
       source={resolveHeaderIcon(rightIcon, getThemeImages(theme.name).ic_close)}
       accessibilityLabel={closeButtonAccessibilityLabel}
     />

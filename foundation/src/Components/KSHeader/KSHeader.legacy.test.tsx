@@ -35,6 +35,13 @@ describe('older KSHeader row', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  // The close box is placed from its touch area, which has no size of its own: without a title
+  // box before it, it must still sit at the row's end, or the box leaves the screen.
+  it.each(['header_title', ''])('keeps the close button at the row end (title "%s")', title => {
+    renderHeader({ title, closeButtonTestID: 'closeBtn' });
+    expect(screen.getByTestId('closeBtn')).toHaveStyle({ marginLeft: 'auto' });
+  });
+
   it('reaches only 5 beyond the close icon', () => {
     renderHeader({ closeButtonTestID: 'closeBtn' });
     expect(screen.getByTestId('closeBtn').props.hitSlop).toEqual({

@@ -4,7 +4,7 @@ import { withTheme } from '../../theme';
 import { KSHeaderTabs } from '../KSHeaderTabs/KSHeaderTabs';
 import { BackButton, CloseButton, HeaderFrame, HeaderTitle, ShareButton } from './HeaderFrame';
 import type { HeaderRowProps, HeaderTabsSlotProps, HeaderVersion } from './HeaderFrame';
-import { backButtonContainerStyle, closeButtonContainer } from './olderRowStyles';
+import { backButtonContainerStyle, closeButtonContainer, closeTouchArea } from './olderRowStyles';
 import styles from './styles';
 import type { KSHeaderProps } from './types';
 
@@ -33,6 +33,7 @@ function HeaderRow(props: HeaderRowProps) {
         <CloseButton
           {...props}
           hitSlop={CLOSE_HIT_SLOP}
+          touchStyle={closeTouchArea}
           iconBoxStyle={[closeButtonContainer, rightIconContainerStyle]}
         />
       ) : null}

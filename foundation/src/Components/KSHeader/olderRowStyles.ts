@@ -20,3 +20,7 @@ export const closeButtonContainer: ViewStyle = {
   right: 15,
   top: hasNotch ? 50 : isIOS ? 36 : 20,
 };
+
+// The close box is placed from its touch area's right edge, and that touch area has no size of
+// its own: kept at the row's end, it stays there also when no title box fills the row.
+export const closeTouchArea: ViewStyle = { marginLeft: 'auto' };
