@@ -6,6 +6,7 @@ import { LightThemeColors, withTheme, type Theme } from '../../theme';
 import ComponentTestIds from '../ComponentTestIds';
 import Shimmer, { type LoadingConfig, type ShimmerPlaceholderSettings } from '../Shimmer';
 import styles, { fixedStyles, shapeStyles } from './styles';
+import { callIfFunction } from '../../utils/callIfFunction';
 
 export type CardShape = keyof typeof shapeStyles;
 export type CardStyleName = CardShape | keyof typeof fixedStyles;
@@ -85,9 +86,7 @@ function Card({
   return (
     <TouchableOpacity
       onPress={() => {
-        if (typeof onPressCard === 'function') {
-          onPressCard(componentName, otherProps);
-        }
+        callIfFunction(onPressCard, componentName, otherProps);
       }}
       accessible={cardAccessible}
       accessibilityLabel={accessibilityLabel}

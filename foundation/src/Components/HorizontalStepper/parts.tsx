@@ -5,6 +5,7 @@ import { LightThemeColors, type Theme } from '../../theme';
 import KSText from '../KSText';
 import styles from './styles';
 import testIds from './testIds';
+import { callIfFunction } from '../../utils/callIfFunction';
 
 /** One entry of the stepper's `steps`. */
 export interface StepDescription {
@@ -104,11 +105,7 @@ export function Step({
   return (
     <TouchableOpacity
       style={styles.share}
-      onPress={() => {
-        if (typeof onStepPress === 'function') {
-          onStepPress(index);
-        }
-      }}
+      onPress={() => callIfFunction(onStepPress, index)}
       testID={testIds.stepTouchable}>
       <View style={styles.stepRow} testID={testIds.stepRow}>
         <StepLine {...lineProps} type={StepLineTypes.LEFT} testID={testIds.lineLeft} />
@@ -152,11 +149,7 @@ export function StepTitle({
   return (
     <TouchableOpacity
       style={styles.share}
-      onPress={() => {
-        if (typeof onStepPress === 'function') {
-          onStepPress(index);
-        }
-      }}
+      onPress={() => callIfFunction(onStepPress, index)}
       testID={testIds.titleTouchable}>
       <View style={styles.titleView} testID={testIds.titleView}>
         <KSText {...step} style={[styles.title(theme), look]} testKey={testIds.titleText} />

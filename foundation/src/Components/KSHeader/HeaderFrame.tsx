@@ -9,6 +9,7 @@ import { normaliseMaxHeight, resolveHeaderIcon, useHeaderCollapse } from './coll
 import styles from './styles';
 import SubHeader from './SubHeader';
 import type { KSHeaderOwnProps, KSHeaderProps } from './types';
+import { callIfFunction } from '../../utils/callIfFunction';
 
 const ICON_SIZE = 25.2;
 
@@ -54,12 +55,6 @@ export interface HeaderVersion {
   descriptionNumberOfLines?: number;
   descriptionPressableStyle?: StyleProp<ViewStyle>;
 }
-
-export const callIfFunction = (callback: unknown) => {
-  if (typeof callback === 'function') {
-    callback();
-  }
-};
 
 /** The title box of the row, drawn only for a non-empty key. */
 export function HeaderTitle({
@@ -277,9 +272,7 @@ export function HeaderFrame({
   const { Row, Tabs } = version;
 
   const onLayout = (event: LayoutChangeEvent) => {
-    if (typeof onHeaderHeightChange === 'function') {
-      onHeaderHeightChange(event.nativeEvent.layout.height);
-    }
+    callIfFunction(onHeaderHeightChange, event.nativeEvent.layout.height);
   };
 
   const hasCustomContent =

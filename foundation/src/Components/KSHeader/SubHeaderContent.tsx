@@ -10,6 +10,7 @@ import { SubHeaderContentLayout } from './SubHeaderContentLayout';
 import type { SubHeaderPartIds } from './SubHeaderContentLayout';
 import { headerLoadingConfig, shimmerPlaceholderConfig } from './SubHeaderLoadingConfig';
 import type { SubHeaderContentProps } from './types';
+import { callIfFunction } from '../../utils/callIfFunction';
 
 export type { SubHeaderContentProps } from './types';
 
@@ -55,11 +56,7 @@ export function SubHeaderContentComponent({
       style={styles.subtitleHeaderErrorTryAgainStyle}
       testID={ComponentTestIds.subHeaderErrorAccessibilityLabel}
       hitSlop={ERROR_HIT_SLOP}
-      onPress={() => {
-        if (typeof onErrorTryAgainPress === 'function') {
-          onErrorTryAgainPress();
-        }
-      }}>
+      onPress={() => callIfFunction(onErrorTryAgainPress)}>
       <Icon
         type="image"
         name={getThemeImages(theme.name).ic_warning_mid}

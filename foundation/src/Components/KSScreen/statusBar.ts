@@ -1,5 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 import type { ColorValue } from 'react-native';
+import { callIfFunction } from '../../utils/callIfFunction';
 
 // One applied setting of the platform's status-bar stack, as the mounted
 // status-bar elements push them.
@@ -96,8 +97,6 @@ export function onClosePress(
         );
       }
     }
-    if (typeof onClose === 'function') {
-      onClose();
-    }
+    callIfFunction(onClose);
   };
 }

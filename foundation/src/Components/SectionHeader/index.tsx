@@ -8,6 +8,7 @@ import type { IconSource } from '../Icon';
 import KSText from '../KSText';
 import styles from './styles';
 import variant from './variant';
+import { callIfFunction } from '../../utils/callIfFunction';
 
 export interface SectionHeaderProps {
   /** Translation key of the title. */
@@ -75,11 +76,7 @@ export function SectionHeader({
         />
         {hasRightText || hasRightIcon ? (
           <Pressable
-            onPress={() => {
-              if (typeof onRightSectionPress === 'function') {
-                onRightSectionPress();
-              }
-            }}
+            onPress={() => callIfFunction(onRightSectionPress)}
             testID={testIds.rightSection}>
             <View style={styles.rightSectionView} testID={testIds.rightSectionView}>
               {hasRightText ? (
