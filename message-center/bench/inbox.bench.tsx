@@ -23,7 +23,7 @@ import {
 } from './pipeline';
 
 const SIZES = [100, 1_000, 10_000] as const;
-const ROUNDS: Record<(typeof SIZES)[number], number> = { 100: 400, 1_000: 100, 10_000: 25 };
+const ROUNDS: Record<(typeof SIZES)[number], number> = { 100: 400, 1_000: 200, 10_000: 60 };
 const MOUNTED = 200;
 const MOUNT_ROUNDS = 15;
 

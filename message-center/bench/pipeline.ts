@@ -14,6 +14,10 @@ interface DataLayer {
   state: { isMessagesLoading: boolean; messages: InboxMessage[]; tempVisibleMessages: string[] };
   props: Record<string, unknown>;
   _formatMessages(): DisplayMessage[];
+  _handleTempVisibleMessages(
+    list: InboxMessage[],
+    messageIds: ReadonlyArray<string>,
+  ): InboxMessage[];
 }
 
 const NoScreen = () => null;
@@ -26,9 +30,9 @@ export function dataLayerWith(messages: InboxMessage[]): DataLayer {
   return layer;
 }
 
-/** What a load stores: fresh records, each with `tempVisible`. */
+/** What a load stores: fresh records, each with `tempVisible`, copied as the load copies them. */
 export function asLoaded(records: ReadonlyArray<FakeInboxMessage>): InboxMessage[] {
-  return records.map(record => ({ ...(record as InboxMessage), tempVisible: false }));
+  return dataLayerWith([])._handleTempVisibleMessages(records as InboxMessage[], []);
 }
 
 const screenProps = {

@@ -1,5 +1,7 @@
 // How many cards each event draws, with 50 messages mounted under the root. Counts renders,
 // never time.
+import type { FakeInboxMessage } from '@ksgroup-corestation/host/testing';
+
 import { cleanupBundle } from '../src/root/loadBundle';
 import { en } from '../src/strings';
 import { makeInbox, titleOf } from './fixtures';
@@ -61,6 +63,27 @@ describe('with 50 messages mounted', () => {
     await bundle.pass();
     expect(bundle.host.inbox.callsOf('getInboxMessages').length).toBeGreaterThan(1);
     expect(bundle.cards.take()).toEqual([]);
+  });
+
+  it('a delivery and a deletion that move no card draw the new card only', async () => {
+    // The plain read message shown last ends the read tab but not the inbox (an unread one is
+    // older); the new one is the oldest of all: no other card changes its place.
+    const isImportant = (message: FakeInboxMessage) =>
+      (message.extras as Record<string, string>).important === 'true';
+    // Oldest first; of equal dates the one shown last first.
+    const byAge = [...inbox].sort(
+      (a, b) => Number(a.sentDate) - Number(b.sentDate) || inbox.indexOf(b) - inbox.indexOf(a),
+    );
+    const lastRead = byAge.find(message => message.isRead === true && !isImportant(message))!;
+    expect(byAge[0]!.isRead).not.toBe(true);
+    const gone = new Set([lastRead.id]);
+    const arrived = { ...inbox[0]!, id: 'arrived', title: 'Just arrived', sentDate: 0 };
+    bundle.host.inbox.seed([arrived, ...inbox.filter(message => !gone.has(message.id))]);
+    await bundle.rtl.act(async () => bundle.host.inbox.emitInboxUpdated());
+    await bundle.pass();
+
+    expect(bundle.rtl.screen.getByText('Just arrived')).toBeTruthy();
+    expect(bundle.cards.take()).toEqual(['arrived']);
   });
 
   it('switching tabs draws no card, of the tab left or of the tab shown', async () => {

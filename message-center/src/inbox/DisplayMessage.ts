@@ -1,4 +1,4 @@
-import { displayDateTime, formatDisplayDate, isTime, isoDateTime } from '../utils/dates';
+import { displayDateOrder, formatDisplayDate, isTime, isoDateTime } from '../utils/dates';
 import type { DisplayMessage, InboxMessage } from './types';
 
 /** The pattern of `DisplayMessage.date`. */
@@ -18,6 +18,23 @@ function put(target: Record<string, unknown>, key: string, value: unknown): void
   } else {
     target[key] = value;
   }
+}
+
+/**
+ * Copies the own fields of `source` (but `except`) onto `target`, as a spread would. Faster than
+ * a spread with further fields for the records the push SDK gives.
+ */
+export function copyFields(
+  target: Record<string, unknown>,
+  source: Record<string, unknown>,
+  except?: string,
+): Record<string, unknown> {
+  for (const key in source) {
+    if (key !== except && hasOwn.call(source, key)) {
+      put(target, key, source[key]);
+    }
+  }
+  return target;
 }
 
 const { isArray } = Array;
@@ -43,19 +60,8 @@ function parseSentDate(sentDate: unknown): number | undefined {
 export function toDisplayMessage(message: InboxMessage, now: number = Date.now()): DisplayMessage {
   const extras: unknown = message.extras;
   const extraFields: Record<string, unknown> = isRecord(extras) ? extras : {};
-  // Copied field by field: the transpiled rest pattern costs more than the rest of the
-  // formatting together.
-  const fields: Record<string, unknown> = {};
-  for (const key in message) {
-    if (key !== 'extras' && hasOwn.call(message, key)) {
-      put(fields, key, message[key]);
-    }
-  }
-  for (const key in extraFields) {
-    if (hasOwn.call(extraFields, key)) {
-      put(fields, key, extraFields[key]);
-    }
-  }
+  // Copied field by field: the transpiled rest pattern costs more than the formatting.
+  const fields = copyFields(copyFields({}, message, 'extras'), extraFields);
   fields.date = formatDisplayDate(parseSentDate(message.sentDate) ?? now);
   // Unchanged, absent included: an absent flag lists the message as unread but not in the count.
   fields.read = message.isRead;
@@ -79,20 +85,19 @@ export function toDisplayMessage(message: InboxMessage, now: number = Date.now()
  * list. Equal dates keep their order; dates that denote no time go last, in their order.
  */
 export function sortMessagesByDate<T extends { date?: unknown }>(messages: T[]): T[] {
-  // Each date is read once per sort, not on every comparison.
-  const keyed = messages.map((message, index) => ({
-    message,
-    index,
-    time: displayDateTime(message?.date) ?? Number.NEGATIVE_INFINITY,
-  }));
-  keyed.sort((a, b) => {
-    if (a.time === b.time) {
-      return a.index - b.index;
-    }
-    return b.time > a.time ? 1 : -1;
-  });
-  for (let index = 0; index < keyed.length; index += 1) {
-    messages[index] = (keyed[index] as (typeof keyed)[number]).message;
+  // Each date is read once per sort, into numbers: no record per message.
+  const count = messages.length;
+  const order = new Float64Array(count);
+  const indices: number[] = new Array(count);
+  for (let index = 0; index < count; index += 1) {
+    order[index] = displayDateOrder(messages[index]?.date);
+    indices[index] = index;
+  }
+  // Later first; equal (and unreadable) dates by position. NaN from -Infinity twice counts as equal.
+  indices.sort((a, b) => (order[b] as number) - (order[a] as number) || a - b);
+  const before = messages.slice();
+  for (let index = 0; index < count; index += 1) {
+    messages[index] = before[indices[index] as number] as T;
   }
   return messages;
 }

@@ -3,7 +3,7 @@ import { EventType, type PushSubscription } from '@ksgroup-corestation/host';
 
 import { isTime, isoDateTime } from '../utils/dates';
 import * as bridge from './bridge';
-import { isRecord, toDisplayMessage } from './DisplayMessage';
+import { copyFields, isRecord, toDisplayMessage } from './DisplayMessage';
 import type { DisplayMessage, InboxMessage } from './types';
 
 /** Pause after a bulk action before inbox updates reload the inbox again. */
@@ -129,6 +129,16 @@ function saysTheSame(before: InboxMessage, record: InboxMessage): boolean {
   return sameFields(before, record, 'extras');
 }
 
+function sayTheSameInStep(before: ReadonlyArray<InboxMessage>, now: ReadonlyArray<InboxMessage>) {
+  return (
+    before.length === now.length &&
+    before.every((record, index) => {
+      const again = now[index] as InboxMessage;
+      return record === again || saysTheSame(record, again);
+    })
+  );
+}
+
 function pushRecords(list: unknown): InboxMessage[] {
   return Array.isArray(list) ? (list.filter(isRecord) as InboxMessage[]) : [];
 }
@@ -223,8 +233,15 @@ export function withMessages<P extends WithMessagesInjectedProps>(
     _formatMessages(): DisplayMessage[] {
       const records = this._getConcatenatedMessages(this._getValidMessages(this.state.messages));
       const last = this.lastFormatted;
-      if (last && last.allDated && sameItems(last.records, records)) {
-        return last.messages;
+      if (last && last.allDated) {
+        if (sameItems(last.records, records)) {
+          return last.messages;
+        }
+        // A reload of an unchanged inbox: the same records again, in the same order.
+        if (sayTheSameInStep(last.records, records)) {
+          this.lastFormatted = { ...last, records };
+          return last.messages;
+        }
       }
       const now = Date.now();
       const before = this.formattedById;
@@ -268,7 +285,11 @@ export function withMessages<P extends WithMessagesInjectedProps>(
       list: InboxMessage[],
       messageIds: ReadonlyArray<string>,
     ): InboxMessage[] =>
-      list.map(message => ({ ...message, tempVisible: messageIds.includes(message.id) }));
+      list.map(message => {
+        const copy = copyFields({}, message) as InboxMessage;
+        copy.tempVisible = messageIds.includes(message.id);
+        return copy;
+      });
 
     _getValidMessages = (list: InboxMessage[]): InboxMessage[] => {
       // One time for the whole list.

@@ -7,6 +7,7 @@ import {
   CARD_DATE_FORMAT,
   DISPLAY_DATE_FORMAT,
   cardDateText,
+  displayDateOrder,
   displayDateTime,
   formatDisplayDate,
   isoDateTime,
@@ -32,6 +33,27 @@ const byMoment = {
 
 const anyTime = fc.integer({ min: -8.64e15, max: 8.64e15 });
 const recentTime = fc.integer({ min: Date.UTC(1900, 0, 1), max: Date.UTC(2100, 0, 1) });
+// Instants where this run's zone changes its offset (none in UTC), scanned by the hour.
+const offsetChanges: number[] = [];
+for (let hour = Date.UTC(2023, 0, 1); hour < Date.UTC(2025, 0, 1); hour += 3_600_000) {
+  if (new Date(hour).getTimezoneOffset() !== new Date(hour + 3_600_000).getTimezoneOffset()) {
+    offsetChanges.push(hour + 3_600_000);
+  }
+}
+/** Times within three hours of an offset change, down to the second. */
+const nearChange =
+  offsetChanges.length > 0
+    ? fc
+        .tuple(fc.constantFrom(...offsetChanges), fc.integer({ min: -10_800, max: 10_800 }))
+        .map(([change, seconds]) => change + seconds * 1000)
+    : recentTime;
+/** Local texts near a change as the old offset would write them: skipped or repeated times. */
+const oldOffsetText = nearChange.map(time =>
+  moment
+    .utc(time - new Date(time - 10_800_000).getTimezoneOffset() * 60_000)
+    .locale('en')
+    .format(DISPLAY_DATE_FORMAT),
+);
 const two = (max: number) => fc.integer({ min: 0, max }).map(n => String(n).padStart(2, '0'));
 
 /** Texts in the shape of the display pattern, valid or not in their fields. */
@@ -77,9 +99,19 @@ const oddTexts = fc.oneof(
   recentTime.map(time => new Date(time).toISOString()),
 );
 
+/** Texts a message's date may hold: written by the inbox, or anything else. */
+const displayTexts = fc.oneof(
+  recentTime.map(byMoment.format),
+  nearChange.map(byMoment.format),
+  oldOffsetText,
+  anyTime.map(byMoment.format),
+  displayShaped,
+  oddTexts,
+);
+
 it('writes a time as moment does', () => {
   fc.assert(
-    fc.property(fc.oneof(recentTime, anyTime), time => {
+    fc.property(fc.oneof(recentTime, anyTime, nearChange), time => {
       expect(formatDisplayDate(time)).toBe(byMoment.format(time));
     }),
     { numRuns: 2000 },
@@ -88,24 +120,27 @@ it('writes a time as moment does', () => {
 
 it('reads the display pattern as moment does, strictly', () => {
   fc.assert(
-    fc.property(
-      fc.oneof(
-        recentTime.map(byMoment.format),
-        anyTime.map(byMoment.format),
-        displayShaped,
-        oddTexts,
-      ),
-      text => {
-        expect(displayDateTime(text)).toBe(byMoment.display(text));
-      },
-    ),
+    fc.property(displayTexts, text => {
+      expect(displayDateTime(text)).toBe(byMoment.display(text));
+    }),
+    { numRuns: 3000 },
+  );
+});
+
+it('orders display texts as the instants moment reads from them', () => {
+  const instant = (text: string) => byMoment.display(text) ?? Number.NEGATIVE_INFINITY;
+  const sign = (value: number) => (Number.isNaN(value) ? 0 : Math.sign(value));
+  fc.assert(
+    fc.property(displayTexts, displayTexts, (a, b) => {
+      expect(sign(displayDateOrder(a) - displayDateOrder(b))).toBe(sign(instant(a) - instant(b)));
+    }),
     { numRuns: 3000 },
   );
 });
 
 it('writes the card line as moment does', () => {
   fc.assert(
-    fc.property(fc.oneof(recentTime.map(byMoment.format), displayShaped, oddTexts), text => {
+    fc.property(displayTexts, text => {
       expect(cardDateText(text)).toBe(byMoment.card(text));
     }),
     { numRuns: 1000 },

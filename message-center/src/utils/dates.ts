@@ -10,6 +10,11 @@ export const DISPLAY_DATE_FORMAT = 'MMMM DD, YYYY HH:mm:ss';
 /** The card's pattern. */
 export const CARD_DATE_FORMAT = 'DD/MM/YYYY HH:mm';
 
+// Hot paths keep the built-ins they use: a global lookup is dear in some hosts (a sandboxed
+// context pays for every one).
+const { floor } = Math;
+const NO_TIME = -Infinity;
+
 const LOCALE = 'en';
 const MONTHS = [
   'January',
@@ -69,15 +74,18 @@ export function isTime(time: unknown): time is number {
   return typeof time === 'number' && time >= -MAX_TIME && time <= MAX_TIME;
 }
 
+interface LocalFields {
+  year: number;
+  /** From 0. */
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
 /** A local date as moment makes it (years 0 to 99 are not taken for 1900 to 1999). */
-function localDate(
-  year: number,
-  month: number,
-  day: number,
-  hours: number,
-  minutes: number,
-  seconds: number,
-): Date {
+function localDate({ year, month, day, hours, minutes, seconds }: LocalFields): Date {
   if (year < 100) {
     const date = new Date(year + 400, month, day, hours, minutes, seconds);
     date.setFullYear(year);
@@ -93,17 +101,225 @@ function daysIn(year: number, month: number): number {
   return month === 3 || month === 5 || month === 8 || month === 10 ? 30 : 31;
 }
 
+/** Whether the fields name a time, as moment's strict parse reads them (24:00:00 included). */
+function namesATime({ year, month, day, hours, minutes, seconds }: LocalFields): boolean {
+  return (
+    day >= 1 &&
+    day <= daysIn(year, month) &&
+    minutes <= 59 &&
+    seconds <= 59 &&
+    (hours <= 23 || (hours === 24 && minutes === 0 && seconds === 0))
+  );
+}
+
+// Local fields by arithmetic: a Date per message costs more than the rest of the formatting, so
+// offsets are read from the platform once per hour and the calendar is worked out from them.
+const SECOND_MS = 1000;
+const MINUTE_MS = 60 * SECOND_MS;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+/** Far enough on either side of a local time to hold the instant it names in any zone. */
+const ZONE_REACH_HOURS = 26;
+
+// Local minus UTC in ms, by UTC hour; `null` when the offset changes within that hour. (Read
+// from the local fields: the platform's minute offset drops the seconds of old local times.)
+const hourOffsets = new BoundedCache<number, number | null>(CACHE_LIMIT);
+// The offset that holds from `ZONE_REACH_HOURS` before to as long after an hour, or `null`.
+const steadyOffsets = new BoundedCache<number, number | null>(CACHE_LIMIT);
+
+function offsetOfHour(hour: number): number | null {
+  let offset = hourOffsets.get(hour);
+  if (offset === undefined) {
+    const start = hour * HOUR_MS;
+    const first = localOfDate(new Date(start)) - start;
+    const last = localOfDate(new Date(start + HOUR_MS - 1)) - (start + HOUR_MS - 1);
+    offset = hourOffsets.set(hour, first === last ? first : null);
+  }
+  return offset;
+}
+
+function steadyOffsetAround(hour: number): number | null {
+  let steady = steadyOffsets.get(hour);
+  if (steady === undefined) {
+    steady = offsetOfHour(hour);
+    const from = hour - ZONE_REACH_HOURS;
+    for (let near = from; steady !== null && near <= hour + ZONE_REACH_HOURS; near += 1) {
+      if (offsetOfHour(near) !== steady) {
+        steady = null;
+      }
+    }
+    steadyOffsets.set(hour, steady);
+  }
+  return steady;
+}
+
+/** Written by every call of `readLocal`, to spare an allocation per message. */
+const scratch: LocalFields = { year: 0, month: 0, day: 0, hours: 0, minutes: 0, seconds: 0 };
+
+/** Fills `scratch` from a local time in ms since 1970 (proleptic Gregorian, as the platform). */
+function readLocal(local: number): LocalFields {
+  const days = floor(local / DAY_MS);
+  const inDay = local - days * DAY_MS;
+  // Days to civil date, with years starting on 1 March (so leap days fall last).
+  const shifted = days + 719468;
+  const era = floor(shifted / 146097);
+  const dayOfEra = shifted - era * 146097;
+  const yearOfEra = floor(
+    (dayOfEra - floor(dayOfEra / 1460) + floor(dayOfEra / 36524) - floor(dayOfEra / 146096)) / 365,
+  );
+  const dayOfYear = dayOfEra - (365 * yearOfEra + floor(yearOfEra / 4) - floor(yearOfEra / 100));
+  const monthFromMarch = floor((5 * dayOfYear + 2) / 153);
+  const month = monthFromMarch < 10 ? monthFromMarch + 2 : monthFromMarch - 10;
+  scratch.year = yearOfEra + era * 400 + (month < 2 ? 1 : 0);
+  scratch.month = month;
+  scratch.day = dayOfYear - floor((153 * monthFromMarch + 2) / 5) + 1;
+  scratch.hours = floor(inDay / HOUR_MS);
+  scratch.minutes = floor((inDay % HOUR_MS) / MINUTE_MS);
+  scratch.seconds = floor((inDay % MINUTE_MS) / SECOND_MS);
+  return scratch;
+}
+
+/** Days since 1970-01-01 of a civil date (`month` from 0). */
+function daysOf(year: number, month: number, day: number): number {
+  const fromMarch = month < 2 ? year - 1 : year;
+  const era = floor(fromMarch / 400);
+  const yearOfEra = fromMarch - era * 400;
+  const dayOfYear = floor((153 * (month < 2 ? month + 10 : month - 2) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + floor(yearOfEra / 4) - floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
+/** The local time a date shows, in ms since 1970; NaN for an invalid date. */
+function localOfDate(date: Date): number {
+  return (
+    daysOf(date.getFullYear(), date.getMonth(), date.getDate()) * DAY_MS +
+    date.getHours() * HOUR_MS +
+    date.getMinutes() * MINUTE_MS +
+    date.getSeconds() * SECOND_MS +
+    date.getMilliseconds()
+  );
+}
+
+/** The local time of an instant; undefined where the platform's offset has to be asked. */
+function localTimeOf(time: number): number | undefined {
+  const offset = offsetOfHour(floor(time / HOUR_MS));
+  return offset === null ? undefined : time + offset;
+}
+
+function displayText(local: LocalFields): string {
+  return (
+    `${MONTHS[local.month]} ${pad2(local.day)}, ${pad4(local.year)} ` +
+    `${pad2(local.hours)}:${pad2(local.minutes)}:${pad2(local.seconds)}`
+  );
+}
+
+function localFieldsOf(date: Date | null | undefined): LocalFields | undefined {
+  return date
+    ? {
+        year: date.getFullYear(),
+        month: date.getMonth(),
+        day: date.getDate(),
+        hours: date.getHours(),
+        minutes: date.getMinutes(),
+        seconds: date.getSeconds(),
+      }
+    : undefined;
+}
+
 /** `time` as "MMMM DD, YYYY HH:mm:ss", English, local time. */
 export function formatDisplayDate(time: number): string {
-  const date = new Date(time);
-  const year = date.getFullYear();
-  if (!(year >= 0 && year <= 9999)) {
+  const local = isTime(time) ? localTimeOf(time) : undefined;
+  if (local !== undefined) {
+    const read = readLocal(local);
+    if (read.year >= 0 && read.year <= 9999) {
+      return displayText(read);
+    }
+  }
+  const read = localFieldsOf(new Date(time));
+  if (!read || !(read.year >= 0 && read.year <= 9999)) {
     return moment(time).locale(LOCALE).format(DISPLAY_DATE_FORMAT);
   }
-  const text =
-    `${MONTHS[date.getMonth()]} ${pad2(date.getDate())}, ${pad4(year)} ` +
-    `${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
-  return text;
+  return displayText(read);
+}
+
+const EXACT_MONTHS = new Map(MONTHS.map((name, index) => [name, index]));
+/** " DD, YYYY HH:mm:ss" after the month's name. */
+const AFTER_MONTH = 18;
+
+/** The number `count` decimal digits at `index` write, or -1 when one of them is no digit. */
+function digitsAt(text: string, index: number, count: number): number {
+  let value = 0;
+  for (let at = index; at < index + count; at += 1) {
+    const digit = text.charCodeAt(at) - 48;
+    if (!(digit >= 0 && digit <= 9)) {
+      return -1;
+    }
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The local time a text in the display pattern names, read by hand: `undefined` unless it has
+ * the pattern's exact form with a month's own name, `null` when its fields name no time.
+ */
+function namedLocalTime(text: string): number | null | undefined {
+  const space = text.indexOf(' ');
+  const month = space > 0 ? EXACT_MONTHS.get(text.slice(0, space)) : undefined;
+  if (
+    month === undefined ||
+    text.length !== space + AFTER_MONTH ||
+    text.charCodeAt(space + 3) !== 44 || // ","
+    text.charCodeAt(space + 4) !== 32 ||
+    text.charCodeAt(space + 9) !== 32 ||
+    text.charCodeAt(space + 12) !== 58 || // ":"
+    text.charCodeAt(space + 15) !== 58
+  ) {
+    return undefined;
+  }
+  const day = digitsAt(text, space + 1, 2);
+  const year = digitsAt(text, space + 5, 4);
+  const hours = digitsAt(text, space + 10, 2);
+  const minutes = digitsAt(text, space + 13, 2);
+  const seconds = digitsAt(text, space + 16, 2);
+  if (day < 0 || year < 0 || hours < 0 || minutes < 0 || seconds < 0) {
+    return undefined;
+  }
+  if (!namesATime({ year, month, day, hours, minutes, seconds })) {
+    return null;
+  }
+  return (
+    daysOf(year, month, day) * DAY_MS + hours * HOUR_MS + minutes * MINUTE_MS + seconds * SECOND_MS
+  );
+}
+
+/**
+ * The local time a display text names, when that is one instant's own local time (no offset
+ * change near it): then it orders and prints as the instant itself.
+ */
+function plainLocalTime(text: string): number | null | undefined {
+  const local = namedLocalTime(text);
+  if (local == null || steadyOffsetAround(floor(local / HOUR_MS)) === null) {
+    return local === null ? null : undefined;
+  }
+  return local;
+}
+
+/**
+ * A number that orders display texts as the instants they denote (later is larger, the same
+ * instant the same number), `-Infinity` for a text that denotes none. Cheaper than the instant.
+ */
+export function displayDateOrder(text: unknown): number {
+  if (typeof text !== 'string') {
+    return NO_TIME;
+  }
+  const local = plainLocalTime(text);
+  if (local !== undefined) {
+    return local ?? NO_TIME;
+  }
+  const time = displayDateTime(text);
+  // Near an offset change the instant's own local time keeps the order.
+  return time === undefined ? NO_TIME : localOfDate(new Date(time));
 }
 
 /** The fields of a text in the display pattern, as moment's strict parse takes them. */
@@ -114,22 +330,18 @@ function readDisplayDate(text: string): Date | null | undefined {
     return undefined;
   }
   const month = MONTH_INDEX.get((fields[1] ?? '').toLowerCase());
-  const day = Number(fields[2]);
-  const year = Number(fields[3]);
-  const hours = Number(fields[4]);
-  const minutes = Number(fields[5]);
-  const seconds = Number(fields[6]);
-  if (
-    month === undefined ||
-    day < 1 ||
-    day > daysIn(year, month) ||
-    minutes > 59 ||
-    seconds > 59 ||
-    (hours > 23 && !(hours === 24 && minutes === 0 && seconds === 0))
-  ) {
+  if (month === undefined) {
     return null;
   }
-  return localDate(year, month, day, hours, minutes, seconds);
+  const read: LocalFields = {
+    year: Number(fields[3]),
+    month,
+    day: Number(fields[2]),
+    hours: Number(fields[4]),
+    minutes: Number(fields[5]),
+    seconds: Number(fields[6]),
+  };
+  return namesATime(read) ? localDate(read) : null;
 }
 
 /**
@@ -176,12 +388,13 @@ export function cardDateText(date: unknown): string {
   if (cached !== undefined) {
     return cached;
   }
-  const read = readDisplayDate(date);
+  const local = plainLocalTime(date);
+  const read = typeof local === 'number' ? readLocal(local) : localFieldsOf(readDisplayDate(date));
   let text: string;
-  if (read && read.getFullYear() >= 0 && read.getFullYear() <= 9999) {
+  if (read && read.year >= 0 && read.year <= 9999) {
     text =
-      `${pad2(read.getDate())}/${pad2(read.getMonth() + 1)}/${pad4(read.getFullYear())} ` +
-      `${pad2(read.getHours())}:${pad2(read.getMinutes())}`;
+      `${pad2(read.day)}/${pad2(read.month + 1)}/${pad4(read.year)} ` +
+      `${pad2(read.hours)}:${pad2(read.minutes)}`;
   } else {
     const parsed = moment(date, CARD_READABLE_FORMATS, LOCALE, true);
     text = parsed.isValid() ? parsed.format(CARD_DATE_FORMAT) : '';

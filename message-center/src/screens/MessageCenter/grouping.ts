@@ -10,6 +10,8 @@ export type TabLists = Readonly<Record<Tab, DisplayMessage[]>>;
 export interface MessageGroups {
   importantMessages: TabLists;
   otherMessages: TabLists;
+  /** What the next grouping can take over. */
+  parsed: ParsedCopies;
 }
 
 const EMPTY_LIST: DisplayMessage[] = [];
@@ -48,26 +50,70 @@ export function isValidCategory(category: unknown): boolean {
  * a name stays as it is; anything else is no category.
  */
 export function parseCategory(category: unknown): unknown {
-  const parsed = isJson(category);
+  const parsed = typeof category === 'string' ? parsedText(category) : false;
   if (parsed) {
     return parsed;
   }
   return isValidCategory(category) ? category : null;
 }
 
-// Each message's copy with its category parsed, made once: a message that comes again (the
-// data layer keeps the records of an unchanged inbox) keeps its copy, so unchanged lists stay
-// the same message for message.
-const parsedCopies = new WeakMap<object, DisplayMessage>();
+// An inbox has few category texts, repeated on many messages: each is parsed once, and messages
+// of one category share its value (nothing changes it).
+const CATEGORY_TEXTS_LIMIT = 1000;
+const parsedTexts = new Map<string, unknown>();
 
-export function parseCategories(messages: ReadonlyArray<DisplayMessage>): DisplayMessage[] {
-  return messages.map(message => {
-    let copy = parsedCopies.get(message);
-    if (copy === undefined) {
-      copy = { ...message, category: parseCategory(message.category) } as unknown as DisplayMessage;
-      parsedCopies.set(message, copy);
+function parsedText(text: string): unknown {
+  // (JSON never gives undefined: that is a text not seen yet.)
+  let parsed = parsedTexts.get(text);
+  if (parsed === undefined) {
+    if (parsedTexts.size >= CATEGORY_TEXTS_LIMIT) {
+      parsedTexts.clear();
     }
-    return copy;
+    parsed = isJson(text);
+    parsedTexts.set(text, parsed);
+  }
+  return parsed;
+}
+
+/** The messages of a grouping, newest first, and their copies with categories parsed. */
+export interface ParsedCopies {
+  sources: ReadonlyArray<DisplayMessage>;
+  copies: ReadonlyArray<DisplayMessage>;
+}
+
+export const NO_COPIES: ParsedCopies = Object.freeze({ sources: [], copies: [] });
+
+function parsedCopy(message: DisplayMessage): DisplayMessage {
+  // A plain copy, then the field: cheaper than a copy with the field in one literal.
+  const copy = { ...message };
+  (copy as { category?: unknown }).category = parseCategory(message.category);
+  return copy;
+}
+
+/**
+ * Copies of the messages with their categories parsed. A message of the previous grouping (the
+ * data layer keeps the records of an unchanged inbox) keeps its copy, so that unchanged lists
+ * stay the same message for message. Lists mostly keep their order, so the previous messages
+ * are followed in step and looked up only where the two part.
+ */
+export function parseCategories(
+  messages: ReadonlyArray<DisplayMessage>,
+  previous: ParsedCopies = NO_COPIES,
+): DisplayMessage[] {
+  const { sources, copies } = previous;
+  let next = 0;
+  let positions: Map<DisplayMessage, number> | undefined;
+  return messages.map(message => {
+    let at = sources[next] === message ? next : -1;
+    if (at < 0 && sources.length > 0) {
+      positions ??= new Map(sources.map((source, position) => [source, position]));
+      at = positions.get(message) ?? -1;
+    }
+    if (at < 0) {
+      return parsedCopy(message);
+    }
+    next = at + 1;
+    return copies[at] as DisplayMessage;
   });
 }
 
@@ -86,9 +132,16 @@ export function getUnreadCount(messages: ReadonlyArray<unknown>): number {
   ).length;
 }
 
-/** Keeps the messages with a title, newest first, categories parsed, split by tab and importance. */
-export function handleGroupMessages(messages: ReadonlyArray<unknown>): MessageGroups {
-  const sorted = parseCategories(sortMessagesByDate(messages.filter(isValidMessage)));
+/**
+ * Keeps the messages with a title, newest first, categories parsed, split by tab and importance.
+ * Messages of `previous` keep their copies.
+ */
+export function handleGroupMessages(
+  messages: ReadonlyArray<unknown>,
+  previous: ParsedCopies = NO_COPIES,
+): MessageGroups {
+  const sources = sortMessagesByDate(messages.filter(isValidMessage));
+  const sorted = parseCategories(sources, previous);
   const important: Record<Tab, DisplayMessage[]> = {
     [TabEnum.UNREAD_TAB]: [],
     [TabEnum.READ_TAB]: [],
@@ -101,7 +154,11 @@ export function handleGroupMessages(messages: ReadonlyArray<unknown>): MessageGr
     const tab = isShownAsUnread(message) ? TabEnum.UNREAD_TAB : TabEnum.READ_TAB;
     (isImportant(message) ? important : other)[tab].push(message);
   }
-  return { importantMessages: important, otherMessages: other };
+  return {
+    importantMessages: important,
+    otherMessages: other,
+    parsed: { sources, copies: sorted },
+  };
 }
 
 /**

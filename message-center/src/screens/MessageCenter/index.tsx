@@ -26,6 +26,7 @@ import { MessageCenterInteractions, UI_INTERACTION } from '../../tracking';
 import { MessageCenterTrackingManager, TabEnum, type Tab } from '../../utils';
 import {
   EMPTY_TAB_LISTS,
+  NO_COPIES,
   TABS,
   getUnreadCount,
   handleGroupMessages,
@@ -38,6 +39,7 @@ import {
   subHeaderMaxHeight,
   toTab,
   unreadMessageTexts,
+  type ParsedCopies,
   type TabLists,
   type UnreadMessageTexts,
 } from './grouping';
@@ -116,6 +118,8 @@ interface MessageCenterState {
   originalOtherMessages: TabLists;
   /** The messages the lists were made from; replaced only when the inbox really changed. */
   groupedMessages: ReadonlyArray<DisplayMessage>;
+  /** The lists' messages before and after their categories were parsed. */
+  parsedCopies: ParsedCopies;
 }
 
 const EMPTY_MESSAGES: ReadonlyArray<DisplayMessage> = Object.freeze([]);
@@ -194,7 +198,7 @@ export class MessageCenterComponent extends Component<MessageCenterProps, Messag
     let next: MessageCenterState = state;
     const messages = listOf(props.messages);
     if (!sameContent(messages, state.groupedMessages)) {
-      const groups = handleGroupMessages(messages);
+      const groups = handleGroupMessages(messages, state.parsedCopies);
       const originalImportantMessages = keepUnchanged(
         state.originalImportantMessages,
         groups.importantMessages,
@@ -220,6 +224,7 @@ export class MessageCenterComponent extends Component<MessageCenterProps, Messag
       next = {
         ...state,
         groupedMessages: messages,
+        parsedCopies: groups.parsed,
         unreadCount: getUnreadCount(messages),
         originalImportantMessages,
         originalOtherMessages,
@@ -255,6 +260,7 @@ export class MessageCenterComponent extends Component<MessageCenterProps, Messag
     originalImportantMessages: EMPTY_TAB_LISTS,
     originalOtherMessages: EMPTY_TAB_LISTS,
     groupedMessages: EMPTY_MESSAGES,
+    parsedCopies: NO_COPIES,
   };
 
   /** Unfiltered lists per tab; the same records as in the state. */
@@ -322,9 +328,15 @@ export class MessageCenterComponent extends Component<MessageCenterProps, Messag
   };
 
   parseCategories = (messages: ReadonlyArray<DisplayMessage>): DisplayMessage[] =>
-    parseCategories(messages);
+    parseCategories(messages, this.state.parsedCopies);
 
-  handleGroupMessages = (messages: ReadonlyArray<unknown>) => handleGroupMessages(messages);
+  handleGroupMessages = (messages: ReadonlyArray<unknown>) => {
+    const { importantMessages, otherMessages } = handleGroupMessages(
+      messages,
+      this.state.parsedCopies,
+    );
+    return { importantMessages, otherMessages };
+  };
 
   handleHeaderActiveTab = (tab: number) => {
     const activeTab = toTab(tab);
