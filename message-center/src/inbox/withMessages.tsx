@@ -78,11 +78,6 @@ async function askNamedUser(): Promise<NamedUserAnswer> {
   }
 }
 
-interface FormattedRecord {
-  record: InboxMessage;
-  message: DisplayMessage;
-}
-
 const hasOwn = Object.prototype.hasOwnProperty;
 
 /** Ids arrive as texts or numbers; a number and its decimal text are one id. */
@@ -163,11 +158,11 @@ export function withMessages<P extends WithMessagesInjectedProps>(
     };
 
     private subscription: PushSubscription | null = null;
-    /** The last drawing's records and messages, by id, and its list. */
-    private formattedById = new Map<string, FormattedRecord>();
+    /** The last drawing's records, its list, and the record each message was made from. */
     private lastFormatted: {
       records: InboxMessage[];
       messages: DisplayMessage[];
+      sources: InboxMessage[];
       allDated: boolean;
     } | null = null;
     private resubscribeTimer: ReturnType<typeof setTimeout> | null = null;
@@ -244,30 +239,44 @@ export function withMessages<P extends WithMessagesInjectedProps>(
         }
       }
       const now = Date.now();
-      const before = this.formattedById;
+      const shown = last?.messages ?? [];
+      const sources = last?.sources ?? [];
       const messages: DisplayMessage[] = [];
-      const byId = new Map<string, FormattedRecord>();
+      const shownSources: InboxMessage[] = [];
+      const ids = new Set<string>();
+      // Each record is matched with the record its message came from last time: in step while
+      // the lists keep their order, looked up by id where they part.
+      let next = 0;
+      let positions: Map<string, number> | undefined;
       let allDated = true;
       for (const record of records) {
         const key = idKey(record.id);
-        const known = before.get(key);
         const dated = isDated(record);
         allDated &&= dated;
-        const message =
-          dated &&
-          known !== undefined &&
-          (known.record === record || saysTheSame(known.record, record))
-            ? known.message
-            : toDisplayMessage(record, now);
+        let message: DisplayMessage | undefined;
+        if (dated && sources.length > 0) {
+          let at = next;
+          const candidate = sources[at];
+          if (candidate === undefined || idKey(candidate.id) !== key) {
+            positions ??= new Map(sources.map((source, index) => [idKey(source.id), index]));
+            at = positions.get(key) ?? -1;
+          }
+          const before = sources[at];
+          if (before !== undefined && (before === record || saysTheSame(before, record))) {
+            message = shown[at];
+            next = at + 1;
+          }
+        }
+        message ??= toDisplayMessage(record, now);
         const id = message.id === record.id ? key : idKey(message.id);
-        if (!byId.has(id)) {
-          byId.set(id, { record, message });
+        if (!ids.has(id)) {
+          ids.add(id);
           messages.push(message);
+          shownSources.push(record);
         }
       }
-      this.formattedById = byId;
       const list = last && sameItems(last.messages, messages) ? last.messages : messages;
-      this.lastFormatted = { records, messages: list, allDated };
+      this.lastFormatted = { records, messages: list, sources: shownSources, allDated };
       return list;
     }
 

@@ -60,7 +60,12 @@ const displayTimes = new BoundedCache<string, number | null>(CACHE_LIMIT);
 const isoTimes = new BoundedCache<string, number | null>(CACHE_LIMIT);
 const cardTexts = new BoundedCache<string, string>(CACHE_LIMIT);
 
-const pad2 = (value: number): string => (value < 10 ? `0${value}` : `${value}`);
+// Written once: a date text takes five of them.
+const TWO_DIGITS = Array.from({ length: 100 }, (_, value) =>
+  value < 10 ? `0${value}` : `${value}`,
+);
+
+const pad2 = (value: number): string => TWO_DIGITS[value] ?? `${value}`;
 
 function pad4(value: number): string {
   if (value >= 1000) {
