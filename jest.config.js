@@ -27,11 +27,11 @@ const common = {
   transformIgnorePatterns: [`node_modules/(?!(${nativeLibraries.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/preview/'],
   clearMocks: true,
-  // Journeys load the whole package afresh; leave room for a busy machine.
-  testTimeout: 20000,
 };
 
 module.exports = {
+  // Journeys load the whole package afresh; leave room for a busy machine.
+  testTimeout: 20000,
   projects: [
     {
       ...common,

@@ -1,8 +1,9 @@
 // Random inboxes through the data layer and the inbox screen: random extras, bad JSON, missing
-// fields, bad dates, duplicate ids and host messages. Nothing throws, no push message addressed
-// to another user is shown, every valid unexpired message is shown exactly once (a message is
-// its id: the first record of an id, host messages before the push inbox, stands for it), and
-// each group lists its messages newest first.
+// fields, bad dates, duplicate ids and host messages, then a random update of the inbox (records
+// kept, changed, gone, moved). Nothing throws, no push message addressed to another user is
+// shown, every valid unexpired message is shown exactly once (a message is its id: the first
+// record of an id, host messages before the push inbox, stands for it), and each group lists its
+// messages newest first.
 import React from 'react';
 import fc from 'fast-check';
 import moment from 'moment';
@@ -104,6 +105,14 @@ const inboxCase = fc.record({
   host: fc.array(fc.oneof({ weight: 6, arbitrary: message }, { weight: 1, arbitrary: junk }), {
     maxLength: 4,
   }),
+  // The inbox after an update: records of the first kept (a number picks one), new ones, in any
+  // order.
+  update: fc.array(
+    fc.oneof({ weight: 2, arbitrary: fc.nat() }, { weight: 1, arbitrary: message }),
+    {
+      maxLength: 12,
+    },
+  ),
 });
 
 type GeneratedMessage = typeof message extends fc.Arbitrary<infer T> ? T : never;
@@ -307,20 +316,34 @@ it('shows every valid message of a random inbox once, newest first, and nothing 
         await jest.advanceTimersByTimeAsync(50);
       });
 
-      const expected = expectedOf(
-        pushBuilt,
-        hostBuilt,
-        generated.namedUser,
-        generated.namedUserFails,
+      const expectInbox = (push: Built[]) =>
+        expectedOf(push, hostBuilt, generated.namedUser, generated.namedUserFails);
+      // Exactly once each and nothing else, each group newest first: the tab shown, then the
+      // other one.
+      const expectBothTabs = async (expected: Map<string, Expected>, unreadFirst: boolean) => {
+        expectTab(onTab(expected, unreadFirst));
+        fireEvent.press(screen.getByTestId(unreadFirst ? 'MCreadTab' : 'MCunreadTab'));
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(50);
+        });
+        expectTab(onTab(expected, !unreadFirst));
+      };
+      await expectBothTabs(expectInbox(pushBuilt), true);
+
+      // An inbox update: what is shown follows the new inbox, whatever was formatted before.
+      const updatedBuilt = generated.update.flatMap((entry, index) =>
+        typeof entry === 'number'
+          ? pushBuilt.length > 0
+            ? [pushBuilt[entry % pushBuilt.length] as Built]
+            : []
+          : [build(entry, `q${index}`)],
       );
-      // Exactly once each and nothing else, each group newest first: the unread tab, then
-      // the read tab.
-      expectTab(onTab(expected, true));
-      fireEvent.press(screen.getByTestId('MCreadTab'));
+      host.inbox.seed(updatedBuilt.map(entry => entry.record) as FakeInboxMessage[]);
       await act(async () => {
+        host.inbox.emitInboxUpdated();
         await jest.advanceTimersByTimeAsync(50);
       });
-      expectTab(onTab(expected, false));
+      await expectBothTabs(expectInbox(updatedBuilt), false);
 
       view.unmount();
       expect(errors).toEqual([]);
