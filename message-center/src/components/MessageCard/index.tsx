@@ -8,7 +8,7 @@ import {
   UIManager,
   View,
 } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import isEqual from 'lodash/isEqual';
 import { Icon, KSButton, KSText } from '@ksgroup-corestation/foundation';
 import { LightThemeColors, withTheme } from '@ksgroup-corestation/foundation/theme';
@@ -191,39 +191,46 @@ export class MessageCardView extends Component<MessageCardProps> {
     if (secondText === undefined) {
       return (
         <View style={styles.buttons}>
-          <KSButton
-            title={firstText}
-            onPress={this.onPressFirstButton}
-            style={withWideActionButton ? wideButtonStyle : singleButtonStyle}
-            textStyle={styles.buttonText}
-            testID={first}
-            textAccessibilityLabel={first}
-          />
+          {this.renderButton(
+            firstText,
+            this.onPressFirstButton,
+            withWideActionButton ? wideButtonStyle : singleButtonStyle,
+            first,
+          )}
         </View>
       );
     }
-    const second = MessageCardTestIds.secondButton(n);
     return (
       <View style={styles.buttons}>
-        <KSButton
-          type="primary"
-          title={firstText}
-          onPress={this.onPressFirstButton}
-          style={singleButtonStyle}
-          textStyle={styles.buttonText}
-          testID={first}
-          textAccessibilityLabel={first}
-        />
-        <KSButton
-          type="quaternary"
-          title={secondText}
-          onPress={this.onPressSecondButton}
-          style={singleButtonStyle}
-          textStyle={styles.buttonText}
-          testID={second}
-          textAccessibilityLabel={second}
-        />
+        {this.renderButton(firstText, this.onPressFirstButton, singleButtonStyle, first, 'primary')}
+        {this.renderButton(
+          secondText,
+          this.onPressSecondButton,
+          singleButtonStyle,
+          MessageCardTestIds.secondButton(n),
+          'quaternary',
+        )}
       </View>
+    );
+  }
+
+  private renderButton(
+    title: string,
+    onPress: () => void,
+    style: StyleProp<ViewStyle>,
+    id: string,
+    type?: 'primary' | 'quaternary',
+  ) {
+    return (
+      <KSButton
+        type={type}
+        title={title}
+        onPress={onPress}
+        style={style}
+        textStyle={styles.buttonText}
+        testID={id}
+        textAccessibilityLabel={id}
+      />
     );
   }
 
