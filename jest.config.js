@@ -2,13 +2,8 @@
 // the `*.legacy.test.tsx` files resolve `.legacy` siblings first.
 const preset = require('@react-native/jest-preset');
 
-const workspaces = {
-  '^@ksgroup-corestation/foundation$': '<rootDir>/foundation/src',
-  '^@ksgroup-corestation/foundation/(.*)$': '<rootDir>/foundation/src/$1',
-  '^@ksgroup-corestation/host$': '<rootDir>/host/src',
-  '^@ksgroup-corestation/host/(.*)$': '<rootDir>/host/src/$1',
-  '^@ksgroup-corestation/message-center$': '<rootDir>/message-center/src',
-};
+// Workspace packages resolve through their `exports` (they are linked into node_modules); the
+// legacy project adds the `legacy` condition, and `.legacy` siblings come first inside them.
 
 const nativeLibraries = [
   '(jest-)?react-native',
@@ -22,7 +17,6 @@ const nativeLibraries = [
 const common = {
   preset: '@react-native/jest-preset',
   rootDir: __dirname,
-  moduleNameMapper: { ...preset.moduleNameMapper, ...workspaces },
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${nativeLibraries.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/preview/'],
@@ -36,12 +30,13 @@ module.exports = {
     {
       ...common,
       displayName: 'modern',
-      testMatch: ['<rootDir>/{foundation,host}/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{foundation,host,bitmeasure}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.legacy\\.test\\.tsx?$'],
     },
     {
       ...common,
       displayName: 'legacy',
+      testEnvironment: '<rootDir>/jest/legacy-environment.js',
       moduleFileExtensions: ['legacy.tsx', 'legacy.ts', 'tsx', 'ts', 'js', 'jsx', 'json'],
       testMatch: [
         '<rootDir>/message-center/**/*.test.{ts,tsx}',

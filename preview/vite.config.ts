@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 
 const previewRoot = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(previewRoot, '..');
@@ -12,7 +12,7 @@ const shims = path.join(previewRoot, 'src/shims');
 
 const exact = (name: string) => new RegExp(`^${name.replace(/[/.]/g, '\\$&')}$`);
 
-// The message center is built on the older design system, so its page resolves `.legacy`
+// The message center is built on the legacy design system, so its page resolves `.legacy`
 // siblings first, after the web variants of the libraries.
 const extensions = [
   '.web.tsx',
@@ -156,6 +156,10 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     extensions,
+    // Workspace packages are linked into node_modules and resolve through their `exports`; the
+    // message center's page takes the design system's legacy entries.
+    conditions: ['legacy', ...defaultClientConditions],
+    // React Native and two native-only libraries are replaced by web stand-ins.
     alias: [
       { find: exact('react-native'), replacement: path.join(shims, 'react-native.ts') },
       {
@@ -163,26 +167,6 @@ export default defineConfig(({ mode }) => ({
         replacement: path.join(shims, 'linear-gradient.tsx'),
       },
       { find: exact('lottie-react-native'), replacement: path.join(shims, 'lottie.tsx') },
-      {
-        find: exact('@ksgroup-corestation/foundation'),
-        replacement: path.join(repoRoot, 'foundation/src/index'),
-      },
-      {
-        find: /^@ksgroup-corestation\/foundation\/(.+)$/,
-        replacement: `${path.join(repoRoot, 'foundation/src')}/$1`,
-      },
-      {
-        find: exact('@ksgroup-corestation/host'),
-        replacement: path.join(repoRoot, 'host/src/index'),
-      },
-      {
-        find: /^@ksgroup-corestation\/host\/(.+)$/,
-        replacement: `${path.join(repoRoot, 'host/src')}/$1`,
-      },
-      {
-        find: exact('@ksgroup-corestation/message-center'),
-        replacement: path.join(repoRoot, 'message-center/src/index'),
-      },
     ],
   },
   optimizeDeps: {

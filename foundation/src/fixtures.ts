@@ -6,7 +6,7 @@ import Pagination from './Components/Pagination';
 import KSCountryCode from './Components/KSCountryCode';
 import KSTouchableInScroll from './Components/KSTouchableInScroll';
 
-export type IndexVersion = 'newer' | 'older';
+export type IndexVersion = 'newer' | 'legacy';
 
 // The names both versions of the index offer, with the component folder that defines each.
 const NAMES_OF_BOTH: Readonly<Record<string, string>> = {
@@ -68,7 +68,7 @@ const NAMES_OF_BOTH: Readonly<Record<string, string>> = {
 /** Every name of each version's index, with the component folder that defines it. */
 export const INDEX_NAMES: Readonly<Record<IndexVersion, Readonly<Record<string, string>>>> = {
   newer: { ...NAMES_OF_BOTH, ErrorCard: 'ErrorCard' },
-  older: { ...NAMES_OF_BOTH, CardCarousel: 'CardCarousel' },
+  legacy: { ...NAMES_OF_BOTH, CardCarousel: 'CardCarousel' },
 };
 
 // Reached through their own units, or inner parts of components.
@@ -103,7 +103,7 @@ const KEPT_OUT_OF_BOTH = [
 /** Names each version's index does not offer; the other version's own component among them. */
 export const INDEX_KEPT_OUT: Readonly<Record<IndexVersion, readonly string[]>> = {
   newer: ['CardCarousel', ...KEPT_OUT_OF_BOTH, 'ComponentTestIds'],
-  older: ['ErrorCard', ...KEPT_OUT_OF_BOTH],
+  legacy: ['ErrorCard', ...KEPT_OUT_OF_BOTH],
 };
 
 /** The components that index offers by name although nothing in the system uses them. */

@@ -1,11 +1,11 @@
-// What the message center gets by the package name: the older index.
+// What the message center gets by the package name: the legacy index.
 import * as library from '@ksgroup-corestation/foundation';
 import CardCarousel from './Components/CardCarousel';
 import { itOffersTheIndexNames } from './fixtures';
 
-describe('library index (older version)', () => {
+describe('library index (legacy version)', () => {
   itOffersTheIndexNames({
-    version: 'older',
+    version: 'legacy',
     library,
     componentFiles: ['index.tsx', 'index.legacy.tsx'],
     ownComponents: [['CardCarousel', CardCarousel]],

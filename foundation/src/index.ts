@@ -19,3 +19,5 @@ export { default as KSHeader } from './Components/KSHeader';
 export { default as SectionHeader } from './Components/SectionHeader';
 export { default as KSImageHeader } from './Components/KSImageHeader';
 export { default as KSOverlay } from './Components/KSOverlay';
+export type { KSHeaderHandle, KSHeaderProps } from './Components/KSHeader';
+export type { HeaderTab, HeaderTabsConfig } from './Components/KSHeaderTabs/HeaderTabsConfig';

@@ -120,6 +120,7 @@ const ComponentTestIds = Object.freeze({
   toolTipsModalIndicatorIcon: 'toolTipsModalIndicatorIcon',
   toolTipsModalContentView: 'toolTipsModalContentView',
   toolTipsModalTitleView: 'toolTipsModalTitleView',
+  // Spelled as the host's automation finds it.
   toolTipsModalContentConatiner: 'toolTipsModalContentConatiner',
   toolTipsModalTitleText: 'toolTipsModalTitleText',
   toolTipsModalContentText: 'toolTipsModalContentText',

@@ -4,7 +4,7 @@ import base, { NEWER_TOKENS, type Palette } from './Colors.ts';
 export { NEWER_TOKENS };
 export type { AlphaColor, NewerToken, Palette } from './Colors.ts';
 
-// The older palette: without the newer tokens, and with its own notations
+// The legacy palette: without the newer tokens, and with its own notations
 // and greys.
 const Colors: Palette = {
   ...omit(base, NEWER_TOKENS),

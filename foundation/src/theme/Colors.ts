@@ -135,7 +135,7 @@ const palette = {
   blackTwoRGBA: rgba(51, 51, 51),
 };
 
-// Tokens that only the newer palette has; the older one leaves them out.
+// Tokens that only the newer palette has; the legacy one leaves them out.
 export const NEWER_TOKENS = [
   'dark_grey_3',
   'secondary5',

@@ -10,7 +10,7 @@ const withoutBorder = ({ default: rest, active }: ButtonColors) => ({
 
 const buttons = base.buttons!;
 
-// The older dark record: it names neither the newer roles nor `countDown`,
+// The legacy dark record: it names neither the newer roles nor `countDown`,
 // so the dark set keeps the light count-down colours.
 const DarkColorRecord: ColorSetOverrides = {
   ...omit(base, [

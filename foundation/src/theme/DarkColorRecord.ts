@@ -1,7 +1,7 @@
 import Palette, { type Palette as PaletteTable } from './Colors';
 import type { ColorSetOverrides } from './ThemeTypes';
 
-// This flavour's palette holds every token read below; the older flavour
+// This flavour's palette holds every token read below; the legacy flavour
 // replaces each role that reads a token its palette lacks.
 const Colors = Palette as Required<PaletteTable>;
 

@@ -9,6 +9,6 @@ export type { DarkImageEntries, LightImageEntries } from './ImageSetEntries.ts';
 
 export { lightImageEntries };
 
-// The older base table has no `ic_bold_small_refresh`, so neither does the
+// The legacy base table has no `ic_bold_small_refresh`, so neither does the
 // dark record.
 export const darkImageEntries: DarkImageEntries = omit(base, ['ic_bold_small_refresh']);

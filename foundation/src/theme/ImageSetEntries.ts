@@ -28,6 +28,7 @@ export const lightImageEntries: LightImageEntries = {
   ic_video_cloud: require('../Components/Assets/Images/Icons/icVideoCloudLight.png'),
   ic_mobiles: require('../Components/Assets/Images/Icons/icMobiles.png'),
   ic_warning_mid: require('../Components/Assets/Images/Icons/icWarningMid.png'),
+  // The picture's file name is spelled as the host ships it.
   ic_warning_mid_active: require('../Components/Assets/Images/Icons/icWarningNotificationUiredActive.png'),
   ic_chevron_right: require('../Components/Assets/Images/Icons/icChevronRightRed.png'),
   ic_chevron_up: require('../Components/Assets/Images/Icons/ic_chevron_up.png'),

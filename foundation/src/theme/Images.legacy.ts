@@ -2,7 +2,7 @@ import omit from 'lodash/omit';
 import { Images as base, TImages } from './Images.ts';
 import type { ImagesTable } from './ThemeTypes';
 
-// The older base table: no `ic_bold_small_refresh` and no `warning`, and
+// The legacy base table: no `ic_bold_small_refresh` and no `warning`, and
 // five pictures of its own. The typed images read none of these keys.
 export const Images: ImagesTable = {
   ...omit(base, ['ic_bold_small_refresh', 'warning']),

@@ -8,7 +8,7 @@ const withoutBorder = ({ default: rest, active }: ButtonColors) => ({
   active,
 });
 
-// The older light set: six roles fewer, no borders on the primary and
+// The legacy light set: six roles fewer, no borders on the primary and
 // secondary buttons, and lighter greys in places.
 const LightColorRecord: ColorSet = {
   ...omit(base, [

@@ -74,6 +74,7 @@ export type TextColors = ByType<'primary' | 'primaryWhite' | 'secondary' | 'tert
 export type CheckBoxColors = { background: string; mark: string };
 
 export type CountDownColors = {
+  // Spelled as the host's themes name it.
   seperator: string;
   digit: string;
   bracket: string;
@@ -119,6 +120,7 @@ export type NewerColorRole =
 export type ColorSet = {
   primaryColor: string;
   primaryColorRGBA: AlphaColor;
+  // Spelled as the host's themes name it.
   secondryColor: string;
   tintColor: string;
   tintColorRGBA: AlphaColor;

@@ -1,6 +1,6 @@
 import get from 'lodash/get';
 
-export type Version = 'newer' | 'older';
+export type Version = 'newer' | 'legacy';
 
 export const INDEX_EXPORTS = [
   'AllowFontScalingContext',
@@ -55,14 +55,14 @@ export const ALPHA_CASES: [string, number | undefined, string][] = [
 ];
 
 export const COUNTS: Record<string, Record<Version, number>> = {
-  'palette entries': { newer: 125, older: 115 },
-  'palette colour texts': { newer: 113, older: 103 },
-  'light flat roles': { newer: 111, older: 105 },
-  'dark record flat roles': { newer: 108, older: 104 },
-  'dark record groups': { newer: 12, older: 11 },
-  'base image keys': { newer: 47, older: 45 },
-  'light image keys': { newer: 64, older: 62 },
-  'dark image keys': { newer: 68, older: 66 },
+  'palette entries': { newer: 125, legacy: 115 },
+  'palette colour texts': { newer: 113, legacy: 103 },
+  'light flat roles': { newer: 111, legacy: 105 },
+  'dark record flat roles': { newer: 108, legacy: 104 },
+  'dark record groups': { newer: 12, legacy: 11 },
+  'base image keys': { newer: 47, legacy: 45 },
+  'light image keys': { newer: 64, legacy: 62 },
+  'dark image keys': { newer: 68, legacy: 66 },
 };
 
 export type Table = 'Colors' | 'Fonts' | 'light' | 'dark' | 'Images' | 'LightImages' | 'DarkImages';

@@ -1,3 +1,3 @@
 import { describeThemeLayer } from './themeCases';
 
-describeThemeLayer('older');
+describeThemeLayer('legacy');

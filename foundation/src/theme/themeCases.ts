@@ -90,8 +90,8 @@ export function describeThemeLayer(version: Version) {
   });
 
   describe(`values where the versions differ (${version})`, () => {
-    it.each(VERSION_ROWS)('%s %s', (table, path, newer, older) => {
-      expect(read(table, path)).toBe(version === 'newer' ? newer : older);
+    it.each(VERSION_ROWS)('%s %s', (table, path, newer, legacy) => {
+      expect(read(table, path)).toBe(version === 'newer' ? newer : legacy);
     });
   });
 

@@ -24,6 +24,7 @@ const dateFormats = {
   fullDateWithFullTime: 'MMMM DD, YYYY HH:mm:ss',
   fullDateWithShortTime: 'DD/MM/yyyy HH:mm',
   fullDateWithShortTimeWithDash: 'DD/MM/YYYY - HH:mm',
+  // Format names spelled as callers use them.
   yearMonthDayConcatinated: 'YYYYMMDD',
   timeStampCapital: 'hh:mm A',
   monthNameAndYear: 'MMMM YYYY',
@@ -68,6 +69,7 @@ export interface DateCurrencyFromatterRecord {
 
 // Members can be given new values (the host sets `locale`), but none can be
 // added or removed. Both operations read `locale` at each call.
+// Spelled as the host calls it (the module and its namespace too).
 export const dateCurrencyFromatter: DateCurrencyFromatterRecord = Object.seal({
   locale: 'en',
   currency: 'usd',

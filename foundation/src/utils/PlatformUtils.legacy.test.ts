@@ -1,8 +1,8 @@
 import { Dimensions, Platform } from 'react-native';
-import * as PlatformUtils from '@ksgroup-corestation/foundation/utils/PlatformUtils';
+import * as PlatformUtils from '@ksgroup-corestation/foundation/PlatformUtils';
 
-// The older flavour (the message center's) reaches the device checks directly.
-describe('PlatformUtils in the older flavour', () => {
+// The legacy flavour (the message center's) reaches the device checks directly.
+describe('PlatformUtils in the legacy flavour', () => {
   afterEach(() => {
     jest.restoreAllMocks();
   });

@@ -1,4 +1,4 @@
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 
 // Mirrors a horizontal value for right-to-left layout. With an explicit
 // right-to-left value (null included) that value is used as is; otherwise the

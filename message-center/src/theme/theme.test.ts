@@ -22,7 +22,7 @@ describe('message-center colours', () => {
     expect(Object.keys(DarkColors).sort()).toEqual(Object.keys(LightColors).sort());
   });
 
-  it('takes its greys from the older palette', () => {
+  it('takes its greys from the legacy palette', () => {
     expect(LightColors.cardBody).toBe(Colors.smoothGrey);
     expect(Colors.smoothGrey).toBe('rgb(102,102,102)');
   });

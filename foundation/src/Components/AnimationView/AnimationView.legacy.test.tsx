@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { AnimationView } from './index';
 
-describe('older AnimationView', () => {
+describe('legacy AnimationView', () => {
   it('labels its element "animationView" by default', () => {
     render(<AnimationView />);
     expect(screen.getByLabelText('animationView')).toBeOnTheScreen();

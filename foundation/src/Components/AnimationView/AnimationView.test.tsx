@@ -1,7 +1,7 @@
 import React from 'react';
 import { Easing, StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 import { ComponentTestIds } from '../ComponentTestIds';
 import { AnimationView } from './index';
 import type { AnimationViewProps } from './index';

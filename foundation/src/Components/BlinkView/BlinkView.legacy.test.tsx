@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { BlinkView } from './index';
 
-describe('older BlinkView', () => {
-  it('blinks its content under the older default label', () => {
+describe('legacy BlinkView', () => {
+  it('blinks its content under the legacy default label', () => {
     jest.useFakeTimers();
     render(
       <BlinkView>

@@ -7,10 +7,10 @@ import { chips, installLabels, themes } from './fixtures';
 
 beforeEach(installLabels);
 
-// Older chips carry their position: the see-all chip is "FilterItem0".
+// Legacy chips carry their position: the see-all chip is "FilterItem0".
 const order = ['see all', 'zero', 'one', 'one as text', 'deals'];
 
-describe('older FilterBar identifiers', () => {
+describe('legacy FilterBar identifiers', () => {
   it('names each chip by its position and leaves strip and body unnamed', () => {
     render(<FilterBar filterData={chips} />);
     order.forEach((label, index) => {
@@ -35,14 +35,14 @@ describe('older FilterBar identifiers', () => {
   });
 });
 
-// The older chip body has no identifier: it is the first view inside the chip's button.
+// The legacy chip body has no identifier: it is the first view inside the chip's button.
 function chipBody(index: number) {
   const button = screen.getByTestId(`FilterItem${index}Btn`);
   const [body] = button.findAll(node => typeof node.type === 'string' && node !== button);
   return body!;
 }
 
-describe.each(themes)('older FilterBar in the %s theme', (_name, theme) => {
+describe.each(themes)('legacy FilterBar in the %s theme', (_name, theme) => {
   it.each<[string, FilterId[], number[]]>([
     ['nothing chosen: see all only, not the chip with id 0', [], [0]],
     ['the chip with id 0', [0], [1]],
@@ -63,7 +63,7 @@ describe.each(themes)('older FilterBar in the %s theme', (_name, theme) => {
     expect(chosen).toEqual(expected);
   });
 
-  it('draws the older chip: no border, no fixed height, larger text', () => {
+  it('draws the legacy chip: no border, no fixed height, larger text', () => {
     render(
       <ThemeProvider theme={theme}>
         <FilterBar filterData={chips} selectedCategories={[1]} />
@@ -83,7 +83,7 @@ describe.each(themes)('older FilterBar in the %s theme', (_name, theme) => {
   });
 });
 
-describe('older FilterBar presses', () => {
+describe('legacy FilterBar presses', () => {
   it('reports the chip with id 0 as 0 and see all as null', () => {
     const setSelectedCategories = jest.fn();
     render(<FilterBar filterData={chips} setSelectedCategories={setSelectedCategories} />);

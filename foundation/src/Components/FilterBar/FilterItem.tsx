@@ -5,7 +5,7 @@ import { LightThemeColors } from '../../theme';
 import type { Theme } from '../../theme';
 import KSText from '../KSText';
 import styles from './styles';
-import variant from './variant';
+import differences from './differences';
 
 /** Id of a chip; the see-all chip has none. */
 export type FilterId = number | string;
@@ -49,8 +49,8 @@ export function FilterItem({
   // must not keep the marking of the chip it replaced.
   const chosen = isChosen(id, selectedCategories);
   const buttonId =
-    textAccessibilityLabel === undefined ? variant.bareChipTestID : `${textAccessibilityLabel}Btn`;
-  const textId = textAccessibilityLabel ?? variant.bareChipTextTestID;
+    textAccessibilityLabel === undefined ? differences.bareChipTestID : `${textAccessibilityLabel}Btn`;
+  const textId = textAccessibilityLabel ?? differences.bareChipTextTestID;
 
   return (
     <TouchableOpacity
@@ -59,7 +59,7 @@ export function FilterItem({
       testID={buttonId}>
       <View
         style={[styles.chip(theme), chosen && styles.chosenChip(theme)]}
-        testID={variant.chipContainerTestID}>
+        testID={differences.chipContainerTestID}>
         <KSText
           i18nKey={name}
           style={[styles.text, chosen && styles.chosenText(theme), itemTextStyle]}

@@ -8,7 +8,7 @@ import FilterItem from './FilterItem';
 import type { FilterId } from './FilterItem';
 import { filterLoadingConfig, shimmerPlaceholderConfig } from './LoadingConfig';
 import styles from './styles';
-import variant from './variant';
+import differences from './differences';
 
 export { FilterItem } from './FilterItem';
 export type { FilterId, FilterItemProps } from './FilterItem';
@@ -24,6 +24,7 @@ export interface FilterChip {
 
 export interface FilterBarProps {
   /** Anything that is not a list draws nothing. */
+  // `isCatehories` is spelled as callers pass it.
   filterData?: ReadonlyArray<FilterChip> | { isCatehories?: boolean; data?: unknown[] } | null;
   selectedCategories?: ReadonlyArray<FilterId>;
   /** Called with the pressed chip's id, null for see-all. */
@@ -80,16 +81,16 @@ export function FilterBarComponent({
           theme={theme}
           selectedCategories={selectedCategories}
           setSelectedCategories={setSelectedCategories}
-          textAccessibilityLabel={variant.chipTextLabel(index)}
+          textAccessibilityLabel={differences.chipTextLabel(index)}
           itemTextStyle={itemTextStyle}
-          testID={variant.chipTestID}
+          testID={differences.chipTestID}
         />
       )}
       style={[styles.strip, style]}
       contentContainerStyle={[styles.content, containerStyle]}
       showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps={variant.keyboardShouldPersistTaps}
-      testID={variant.stripTestID}
+      keyboardShouldPersistTaps={differences.keyboardShouldPersistTaps}
+      testID={differences.stripTestID}
     />
   );
 }

@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { Theme } from '../../theme';
 import base from './styles.ts';
 
-// Older chips size to their text and have no border.
+// Legacy chips size to their text and have no border.
 export default {
   ...base,
   chip: (theme: Theme): ViewStyle => ({

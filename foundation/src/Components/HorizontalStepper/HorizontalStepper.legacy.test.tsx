@@ -9,7 +9,7 @@ import { installLabels, steps } from './fixtures';
 beforeEach(installLabels);
 afterEach(() => jest.restoreAllMocks());
 
-describe('HorizontalStepper (older library)', () => {
+describe('HorizontalStepper (legacy library)', () => {
   it('names its titles only by the steps own labels', () => {
     render(<HorizontalStepper steps={steps} activeStepIndex={1} testID="stepper" />);
     expect(screen.getByTestId('downloadStep')).toHaveTextContent('Download');

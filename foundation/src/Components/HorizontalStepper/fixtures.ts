@@ -1,4 +1,4 @@
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 import { DarkThemeColors, LightThemeColors } from '../../theme';
 import type { Theme } from '../../theme';
 import type { StepDescription } from './index';

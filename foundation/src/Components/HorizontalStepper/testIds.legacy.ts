@@ -1,6 +1,6 @@
 import type { HorizontalStepperTestIds } from './testIds.ts';
 
-// The older stepper names only its titles, through each step's own accessibility label.
+// The legacy stepper names only its titles, through each step's own accessibility label.
 const testIds: HorizontalStepperTestIds = {
   view: undefined,
   stepsContainer: undefined,

@@ -5,7 +5,7 @@ import { Icon } from './index';
 
 const bitmap = { uri: 'ic_close.png' };
 
-describe('older Icon', () => {
+describe('legacy Icon', () => {
   it('draws bitmaps as the newer one', () => {
     render(<Icon name={bitmap} size={20} style={{ width: 30 }} testID="icon" />);
     expect(screen.getByTestId('icon')).toHaveStyle({ width: 30, height: 20 });

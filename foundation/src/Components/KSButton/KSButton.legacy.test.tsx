@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, TouchableHighlight } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 import { Colors, ThemeProvider } from '../../theme';
 import type { Theme } from '../../theme';
 import { KSButton } from './index';
@@ -29,7 +29,7 @@ function draw(props: Partial<KSButtonProps>, theme: Theme) {
 const surfaceStyle = () => StyleSheet.flatten(screen.getByTestId('okBtn').props.style);
 const label = () => screen.getByText(labels.ok);
 
-describe.each(themes)('older KSButton in the %s theme', (_name, theme) => {
+describe.each(themes)('legacy KSButton in the %s theme', (_name, theme) => {
   const { buttons, textButtons } = theme.colors;
 
   it.each(['primary', 'secondary', 'tertiary', 'tray'] as const)(
@@ -89,11 +89,11 @@ describe.each(themes)('older KSButton in the %s theme', (_name, theme) => {
   });
 });
 
-// The label is an older KSText: on Android its identifier is its accessibility label.
+// The label is a legacy KSText: on Android its identifier is its accessibility label.
 describe.each([
   ['android', { accessibilityLabel: 'ok' }],
   ['ios', { testID: 'ok' }],
-] as const)('older KSButton label identifier on %s', (os, expected) => {
+] as const)('legacy KSButton label identifier on %s', (os, expected) => {
   it('comes from the base of the identifiers', () => {
     jest.replaceProperty(Platform, 'OS', os);
     draw({ testID: 'other' }, themes[0]![1]);

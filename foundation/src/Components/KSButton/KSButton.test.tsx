@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 import { Colors, DarkThemeColors, LightThemeColors, ThemeProvider } from '../../theme';
 import type { Theme } from '../../theme';
 import Icon from '../Icon';

@@ -9,7 +9,7 @@ export type {
   KSButtonStyles,
 } from './styles.ts';
 
-// The older labels are 18 high.
+// The legacy labels are 18 high.
 const withOlderLabel = (style: ButtonTypeStyle): ButtonTypeStyle => ({
   ...style,
   label: theme => ({ ...style.label(theme), fontSize: 18 }),

@@ -48,7 +48,7 @@ export type HeaderTabsSlotProps = Pick<
 >;
 
 /** The parts in which the two versions of the header differ. */
-export interface HeaderVersion {
+export interface HeaderDifferences {
   defaultSubHeaderMaxHeight: () => number;
   Row: React.ComponentType<HeaderRowProps>;
   Tabs: React.ComponentType<HeaderTabsSlotProps>;
@@ -123,14 +123,14 @@ export function HeaderIconButton({
   );
 }
 
-/** Where a version puts one of the row's end buttons. */
+/** Where each library puts one of the row's end buttons. */
 type RowButtonPlacement = {
   hitSlop?: Insets;
   iconBoxStyle?: StyleProp<ViewStyle>;
   touchStyle?: StyleProp<ViewStyle>;
 };
 
-/** The back button of the row; the version decides when it is drawn. */
+/** The back button of the row; each library decides when it is drawn. */
 export function BackButton({
   theme,
   onBack,
@@ -154,7 +154,7 @@ export function BackButton({
   );
 }
 
-/** The close button of the row; the version decides when it is drawn. */
+/** The close button of the row; each library decides when it is drawn. */
 export function CloseButton({
   theme,
   onClose,
@@ -219,7 +219,7 @@ export function ShareButton({
  * version's tab strip.
  */
 export function HeaderFrame({
-  version,
+  differences,
   ref,
   theme = LightThemeColors,
   title,
@@ -262,14 +262,14 @@ export function HeaderFrame({
   subHeaderDescriptionContainerStyle = {},
   tabContainerStyle,
   ...contentProps
-}: KSHeaderProps & { version: HeaderVersion }) {
+}: KSHeaderProps & { differences: HeaderDifferences }) {
   // Redraw when the window changes: the container takes the window's width.
   useWindowDimensions();
   const collapse = useHeaderCollapse(
     ref,
-    normaliseMaxHeight(subHeaderMaxHeight, version.defaultSubHeaderMaxHeight()),
+    normaliseMaxHeight(subHeaderMaxHeight, differences.defaultSubHeaderMaxHeight()),
   );
-  const { Row, Tabs } = version;
+  const { Row, Tabs } = differences;
 
   const onLayout = (event: LayoutChangeEvent) => {
     callIfFunction(onHeaderHeightChange, event.nativeEvent.layout.height);
@@ -328,8 +328,8 @@ export function HeaderFrame({
           renderDescriptionInfo={renderDescriptionInfo}
           allowFontScaling={allowFontScaling}
           contentProps={contentProps}
-          descriptionNumberOfLines={version.descriptionNumberOfLines}
-          descriptionPressableStyle={version.descriptionPressableStyle}
+          descriptionNumberOfLines={differences.descriptionNumberOfLines}
+          descriptionPressableStyle={differences.descriptionPressableStyle}
         />
       ) : null}
       {configureHeaderTabs ? (

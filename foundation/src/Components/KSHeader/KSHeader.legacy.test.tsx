@@ -18,7 +18,7 @@ import {
 
 beforeEach(installHeaderTexts);
 
-describe('older KSHeader row', () => {
+describe('legacy KSHeader row', () => {
   it('hands back and close presses to the owner', () => {
     const onBack = jest.fn();
     const { onClose } = renderHeader({
@@ -107,7 +107,7 @@ describe('older KSHeader row', () => {
   });
 });
 
-describe('older KSHeader sub-header', () => {
+describe('legacy KSHeader sub-header', () => {
   it('draws the texts with their owner identifiers and no table identifiers', () => {
     renderHeader(subHeader);
     expect(screen.getByTestId('subTitleId')).toHaveTextContent('Inbox');
@@ -172,7 +172,7 @@ describe('older KSHeader sub-header', () => {
   );
 });
 
-describe('older KSHeader tabs', () => {
+describe('legacy KSHeader tabs', () => {
   it('always draws the equal-width strip with the configuration alone', () => {
     const setActiveTab = jest.fn();
     renderHeader({
@@ -198,7 +198,7 @@ describe('older KSHeader tabs', () => {
   });
 });
 
-describe('older header style sheet by device', () => {
+describe('legacy header style sheet by device', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -207,7 +207,7 @@ describe('older header style sheet by device', () => {
     ['Android', { os: 'android', width: 414, height: 896 }, 20, 15, 27],
   ] as const)('on %s the row starts %p down', (_name, device, rowTop, backTop, lineHeight) => {
     const sheet = loadOn<typeof import('./styles')>(device, './styles').default;
-    const row = loadOn<typeof import('./olderRowStyles')>(device, './olderRowStyles');
+    const row = loadOn<typeof import('./legacyRowStyles')>(device, './legacyRowStyles');
     expect(sheet.headerContainerStyle).toEqual({
       paddingTop: rowTop,
       flexDirection: 'row',

@@ -6,7 +6,7 @@ import type { SubHeaderContentProps } from './types';
 export type { SubHeaderContentProps } from './types';
 
 /**
- * The older sub-header's body: title, subtitle row and right-hand component,
+ * The legacy sub-header's body: title, subtitle row and right-hand component,
  * with no loading or error state; its texts carry their caller's identifiers only.
  */
 export function SubHeaderContentComponent(props: SubHeaderContentProps) {

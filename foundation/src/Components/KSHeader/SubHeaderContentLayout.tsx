@@ -44,7 +44,7 @@ export type SubHeaderContentLayoutProps = Pick<
   | 'subTitleSubHeaderAndRightComponentContainerStyle'
   | 'allowFontScaling'
 > & {
-  /** Not given (older version): the parts carry only their caller's identifiers. */
+  /** Not given (legacy library): the parts carry only their caller's identifiers. */
   partIds?: SubHeaderPartIds;
   /** Drawn between the title and the subtitle row: the loading or error state. */
   status?: React.ReactNode;

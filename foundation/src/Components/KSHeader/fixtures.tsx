@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 import { DarkThemeColors, LightThemeColors, ThemeProvider } from '../../theme';
 import type { Theme } from '../../theme';
 import type { HeaderTabsConfig } from '../KSHeaderTabs/HeaderTabsConfig';

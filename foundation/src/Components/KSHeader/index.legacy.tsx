@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { withTheme } from '../../theme';
 import { KSHeaderTabs } from '../KSHeaderTabs/KSHeaderTabs';
 import { BackButton, CloseButton, HeaderFrame, HeaderTitle, ShareButton } from './HeaderFrame';
-import type { HeaderRowProps, HeaderTabsSlotProps, HeaderVersion } from './HeaderFrame';
-import { backButtonContainerStyle, closeButtonContainer, closeTouchArea } from './olderRowStyles';
+import type { HeaderRowProps, HeaderTabsSlotProps, HeaderDifferences } from './HeaderFrame';
+import { backButtonContainerStyle, closeButtonContainer, closeTouchArea } from './legacyRowStyles';
 import styles from './styles';
 import type { KSHeaderProps } from './types';
 
@@ -13,7 +13,7 @@ export { SubHeaderContent } from './SubHeaderContent';
 
 const CLOSE_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
-// The older row places its back and close boxes absolutely and draws them only when shown.
+// The legacy row places its back and close boxes absolutely and draws them only when shown.
 function HeaderRow(props: HeaderRowProps) {
   const {
     showBack,
@@ -49,18 +49,18 @@ function HeaderTabsSlot({ configureHeaderTabs, allowFontScaling }: HeaderTabsSlo
   return <KSHeaderTabs {...configureHeaderTabs} allowFontScaling={allowFontScaling} />;
 }
 
-const version: HeaderVersion = {
+const differences: HeaderDifferences = {
   defaultSubHeaderMaxHeight: () => 110,
   Row: HeaderRow,
   Tabs: HeaderTabsSlot,
 };
 
 /**
- * The older screen header: the same sub-header and collapse as the newer one
+ * The legacy screen header: the same sub-header and collapse as the newer one
  * under a row laid out with absolutely placed back and close boxes.
  */
 export function KSHeaderComponent(props: KSHeaderProps) {
-  return <HeaderFrame {...props} version={version} />;
+  return <HeaderFrame {...props} differences={differences} />;
 }
 
 export const KSHeader = withTheme(KSHeaderComponent);

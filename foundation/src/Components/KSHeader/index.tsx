@@ -4,7 +4,7 @@ import { withTheme } from '../../theme';
 import { KSHeaderTabs } from '../KSHeaderTabs/KSHeaderTabs';
 import { KSHeaderTabsScrollable } from '../KSHeaderTabs/KSHeaderTabsScrollable';
 import { BackButton, CloseButton, HeaderFrame, HeaderTitle, ShareButton } from './HeaderFrame';
-import type { HeaderRowProps, HeaderTabsSlotProps, HeaderVersion } from './HeaderFrame';
+import type { HeaderRowProps, HeaderTabsSlotProps, HeaderDifferences } from './HeaderFrame';
 import styles from './styles';
 import type { KSHeaderProps } from './types';
 
@@ -60,7 +60,7 @@ function HeaderTabsSlot({
   );
 }
 
-const version: HeaderVersion = {
+const differences: HeaderDifferences = {
   defaultSubHeaderMaxHeight: () => (Platform.OS === 'ios' ? 102 : 98),
   Row: HeaderRow,
   Tabs: HeaderTabsSlot,
@@ -73,7 +73,7 @@ const version: HeaderVersion = {
  * sub-header that collapses as the body scrolls, and the tab strip.
  */
 export function KSHeaderComponent(props: KSHeaderProps) {
-  return <HeaderFrame {...props} version={version} />;
+  return <HeaderFrame {...props} differences={differences} />;
 }
 
 export const KSHeader = withTheme(KSHeaderComponent);

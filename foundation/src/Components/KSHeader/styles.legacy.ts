@@ -10,7 +10,7 @@ export type { HeaderStyles, SubHeaderHeight } from './styles.ts';
 const hasNotch = isIPhoneDeviceWithNotch();
 const isIOS = Platform.OS === 'ios';
 
-// The older texts let the platform choose their line height.
+// The legacy texts let the platform choose their line height.
 const withoutLineHeight = ({ lineHeight: _lineHeight, ...style }: TextStyle): TextStyle => style;
 
 const styles: HeaderStyles = {

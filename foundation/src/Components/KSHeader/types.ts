@@ -41,16 +41,17 @@ export interface SubHeaderContentProps {
   subHeaderAfterSubTitleAccessibilityLabel?: string;
   subHeaderSubTitleViewStyle?: StyleProp<ViewStyle>;
   renderSubHeaderSubTitle?: () => React.ReactNode;
-  /** Newer version only. */
+  /** Newer library only. */
+  // Spelled as callers pass it.
   renderAftersubHeaderAfterSubTitle?: () => React.ReactNode;
 
   renderSubHeaderRightComponent?: () => React.ReactNode;
   subHeaderRightComponentStyle?: StyleProp<ViewStyle>;
   subTitleSubHeaderAndRightComponentContainerStyle?: StyleProp<ViewStyle>;
 
-  /** Newer version only: a placeholder bar in place of the subtitle. */
+  /** Newer library only: a placeholder bar in place of the subtitle. */
   isSubHeaderLoading?: boolean;
-  /** Newer version only: an error line with a try-again action. */
+  /** Newer library only: an error line with a try-again action. */
   isSubHeaderError?: boolean;
   onErrorTryAgainPress?: () => void;
   subHeaderErrorSubTitleStyle?: StyleProp<TextStyle>;
@@ -109,7 +110,7 @@ export interface KSHeaderOwnProps {
   subHeaderFullContainerStyle?: StyleProp<ViewStyle>;
   subHeaderDescriptionStyle?: StyleProp<TextStyle>;
   subHeaderDescriptionContainerStyle?: StyleProp<ViewStyle>;
-  /** Newer version only: laid over the container of the equal-width tab strip. */
+  /** Newer library only: laid over the container of the equal-width tab strip. */
   tabContainerStyle?: StyleProp<ViewStyle>;
 
   theme?: Theme;

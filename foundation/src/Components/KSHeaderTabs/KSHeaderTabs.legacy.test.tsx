@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 import { Fonts, ThemeProvider } from '../../theme';
 import type { Theme } from '../../theme';
 import * as group from '.';
@@ -26,14 +26,14 @@ afterEach(() => jest.restoreAllMocks());
 const drawn = (ui: React.ReactElement, theme?: Theme) =>
   render(theme ? <ThemeProvider theme={theme}>{ui}</ThemeProvider> : ui);
 
-describe('older header tab strip', () => {
+describe('legacy header tab strip', () => {
   it('has no scrolling strip in its group', () => {
     expect(Object.keys(group).sort()).toEqual(
       ['KSHeaderTabs', 'TabItem', 'TabView', 'Tabs', 'default'].sort(),
     );
   });
 
-  it.each(themes)('draws the older styles in the %s theme', (_, theme) => {
+  it.each(themes)('draws the legacy styles in the %s theme', (_, theme) => {
     drawn(<KSHeaderTabs tabs={twoTabs} activeTab={0} />, theme);
 
     const row = styleOf(hostParent(getUnderline()));

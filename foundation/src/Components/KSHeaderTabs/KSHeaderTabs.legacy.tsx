@@ -4,7 +4,7 @@ import type { KSHeaderTabsProps } from './KSHeaderTabs.tsx';
 
 export type { KSHeaderTabsProps } from './KSHeaderTabs.tsx';
 
-/** The older strip takes no container style. */
+/** The legacy strip takes no container style. */
 export function KSHeaderTabs({ containerStyle: _containerStyle, ...props }: KSHeaderTabsProps) {
   return <Base {...props} />;
 }

@@ -2,7 +2,7 @@ import { Dimensions, NativeModules, StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { screen } from '@testing-library/react-native';
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 import { DarkThemeColors, LightThemeColors } from '../../theme';
 import type { HeaderTab } from './HeaderTabsConfig';
 

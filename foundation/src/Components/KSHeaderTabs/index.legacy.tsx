@@ -1,6 +1,6 @@
 import KSHeaderTabs from './KSHeaderTabs';
 
-// The older group has no scrolling strip.
+// The legacy group has no scrolling strip.
 export { KSHeaderTabs } from './KSHeaderTabs';
 export { TabItem } from './TabItem';
 export { TabView } from './TabView';

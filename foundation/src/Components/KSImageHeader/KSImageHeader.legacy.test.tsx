@@ -10,7 +10,7 @@ const common = {
   titleTextAccessibilityLabel: 'imageHeaderTitle',
 };
 
-describe('older KSImageHeader', () => {
+describe('legacy KSImageHeader', () => {
   it('passes a long title unchanged', () => {
     const title = 'Unlimited data for one month, every month';
     render(<KSImageHeader {...common} title={title} image={picture} />);

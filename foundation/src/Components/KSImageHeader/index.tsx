@@ -5,7 +5,7 @@ import { LightThemeColors, getThemeImages, useTheme } from '../../theme';
 import KSHeader from '../KSHeader';
 import type { KSHeaderProps } from '../KSHeader';
 import styles from './styles';
-import variant from './variant';
+import differences from './differences';
 
 export interface KSImageHeaderProps extends Omit<KSHeaderProps, 'title' | 'headerStyle'> {
   /** Translation key of the header's title; the newer header shortens a long one. */
@@ -16,7 +16,7 @@ export interface KSImageHeaderProps extends Omit<KSHeaderProps, 'title' | 'heade
   withOverlay?: boolean;
   imageStyle?: StyleProp<ViewStyle>;
   imageResizeMode?: ImageResizeMode;
-  /** Laid over the header's fixed see-through style (the older header: replaces it). */
+  /** Laid over the header's fixed see-through style (the legacy header: replaces it). */
   headerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -38,8 +38,8 @@ export function KSImageHeader({
       <KSHeader
         {...headerProps}
         // An absent title draws no title box, as an empty one does.
-        title={variant.headerTitle(title) ?? ''}
-        headerStyle={variant.headerStyle(styles.header, headerStyle)}
+        title={differences.headerTitle(title) ?? ''}
+        headerStyle={differences.headerStyle(styles.header, headerStyle)}
       />
       <ImageBackground
         source={image}

@@ -6,7 +6,7 @@ import { installLabels, overlayProps } from './fixtures';
 
 beforeEach(installLabels);
 
-describe('KSOverlay (older library)', () => {
+describe('KSOverlay (legacy library)', () => {
   it('marks the centered close button with its fixed identifier', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const props = overlayProps();

@@ -27,7 +27,7 @@ const withSubHeader: Partial<KSScreenProps> = {
 
 runEachScreenTestOnFakeTimers();
 
-describe('older KSScreen', () => {
+describe('legacy KSScreen', () => {
   it.each(themes)('fills the screen with the %s fifth background', (name, theme) => {
     renderScreen({}, { theme });
     flushTimers();
@@ -56,7 +56,7 @@ describe('older KSScreen', () => {
     [40, 70],
     [200, 0],
     [-30, 110],
-  ])('at offset %p collapses the older sub-header to %p', (y, height) => {
+  ])('at offset %p collapses the legacy sub-header to %p', (y, height) => {
     const handleOnScroll = jest.fn();
     renderScreen({ ...withSubHeader, configureHeaderTabs: twoTabs(), handleOnScroll });
     fireEvent.scroll(screen.getByTestId('KSScreenMainScroll'), scrollEvent(y));
@@ -64,7 +64,7 @@ describe('older KSScreen', () => {
     expect(handleOnScroll).toHaveBeenCalledWith(y);
   });
 
-  it('hands its reference to the older header', () => {
+  it('hands its reference to the legacy header', () => {
     const { ref } = renderScreen({ ...withSubHeader, configureHeaderTabs: twoTabs() });
     act(() => ref.current?.handleAnimationOnScroll(scrollEvent(10)));
     expect(flatStyle(subHeaderBoxes(screen.getByTestId('countId')).clip).height).toBe(100);

@@ -19,7 +19,7 @@ import KSHeader from '../KSHeader';
 import type { KSHeaderHandle, KSHeaderProps } from '../KSHeader';
 import { handleStatusBar, onClosePress } from './statusBar';
 import styles from './styles';
-import version from './version';
+import differences from './differences';
 
 export { handleStatusBar, onClosePress } from './statusBar';
 
@@ -34,7 +34,7 @@ export interface KSScreenOwnProps {
   withStatusBar?: boolean;
   /** With `withStatusBar`: restore the status bar's translucency when the user leaves. */
   clearStatusBarEntries?: boolean;
-  /** Newer version only: laid over the screen's own status-bar settings. */
+  /** Newer library only: laid over the screen's own status-bar settings. */
   statusBarProps?: StatusBarProps;
   /** When off, only the status bar and the children are drawn. */
   withHeader?: boolean;
@@ -167,7 +167,7 @@ export function KSScreenComponent({
           )}
           scrollEnabled={configureHeaderTabs.scrollEnabled !== false}
           showsVerticalScrollIndicator={
-            version.withScrollIndicatorSetting
+            differences.withScrollIndicatorSetting
               ? configureHeaderTabs.showsVerticalScrollIndicator
               : undefined
           }
@@ -175,7 +175,7 @@ export function KSScreenComponent({
           onScroll={onScroll}
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}
           contentContainerStyle={contentContainerStyle}
-          testID={version.mainScrollTestID}
+          testID={differences.mainScrollTestID}
         />
       );
     }
@@ -197,7 +197,7 @@ export function KSScreenComponent({
           translucent={false}
           backgroundColor={theme.colors.tintColor}
           barStyle={theme.name === 'light' ? 'dark-content' : 'light-content'}
-          {...(version.withStatusBarProps ? statusBarProps : undefined)}
+          {...(differences.withStatusBarProps ? statusBarProps : undefined)}
         />
       ) : null}
       {withHeader ? (

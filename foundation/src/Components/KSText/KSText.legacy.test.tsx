@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 import { DarkThemeColors, LightThemeColors, ThemeProvider } from '../../theme';
 import { KSText } from './index';
 
@@ -33,7 +33,7 @@ describe.each([
       [{ accessibilityLabel: 'x' }, { testID: 'x' }],
     ],
   ],
-] as const)('older KSText identifiers on %s', (os, cases) => {
+] as const)('legacy KSText identifiers on %s', (os, cases) => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', os);
   });
@@ -52,7 +52,7 @@ describe.each([
 describe.each([
   ['light', LightThemeColors],
   ['dark', DarkThemeColors],
-])('older KSText in the %s theme', (_name, theme) => {
+])('legacy KSText in the %s theme', (_name, theme) => {
   it('colours by type as the newer one', () => {
     render(
       <ThemeProvider theme={theme}>

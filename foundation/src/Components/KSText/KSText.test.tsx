@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen, fireEvent } from '@testing-library/react-native';
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 import {
   AllowFontScalingContext,
   DarkThemeColors,

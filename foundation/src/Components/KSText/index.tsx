@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { Animated, Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 import { AllowFontScalingContext, LightThemeColors, withTheme } from '../../theme';
 import type { Theme } from '../../theme';
 import styles from './styles';

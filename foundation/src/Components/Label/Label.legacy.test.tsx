@@ -6,7 +6,7 @@ import { installLabels } from './fixtures';
 
 beforeEach(installLabels);
 
-describe('Label (older library)', () => {
+describe('Label (legacy library)', () => {
   it('lets the caller testID name the pressable area', () => {
     render(<Label title="history_show_map" testID="mapLink" />);
     expect(screen.getByTestId('mapLink')).toContainElement(screen.getByText('Show map'));

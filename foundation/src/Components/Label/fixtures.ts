@@ -1,4 +1,4 @@
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 
 export const labels = {
   history_show_map: 'Show map',

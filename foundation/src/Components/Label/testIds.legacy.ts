@@ -1,6 +1,6 @@
 import type { LabelTestIds } from './testIds.ts';
 
-// The older library has no identifiers of its own here: callers' identifiers pass through.
+// The legacy library has no identifiers of its own here: callers' identifiers pass through.
 const testIds: LabelTestIds = {
   touchable: undefined,
   text: undefined,

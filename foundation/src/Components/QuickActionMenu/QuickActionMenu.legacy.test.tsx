@@ -30,7 +30,7 @@ const tableIds = [
   ComponentTestIds.QAScrollView,
 ];
 
-describe('older QuickActionMenu', () => {
+describe('legacy QuickActionMenu', () => {
   it('carries none of the table identifiers', () => {
     render(
       <QuickActionMenu isVisible isBackButton title="sheet_title" toggleModal={jest.fn()}>

@@ -1,6 +1,6 @@
 import { Dimensions, StatusBar } from 'react-native';
 import type { KeyboardEvent } from 'react-native';
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 import { DarkThemeColors, LightThemeColors } from '../../theme';
 import type { Theme } from '../../theme';
 

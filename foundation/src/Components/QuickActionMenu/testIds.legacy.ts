@@ -2,7 +2,7 @@ import type { QuickActionMenuTestIds } from './testIds.ts';
 
 export type { QuickActionMenuTestIds } from './testIds.ts';
 
-// The older sheet carries only the identifiers its caller gives.
+// The legacy sheet carries only the identifiers its caller gives.
 const testIds: QuickActionMenuTestIds = {
   modal: undefined,
   gradient: undefined,

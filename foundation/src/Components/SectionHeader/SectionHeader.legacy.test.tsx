@@ -27,7 +27,7 @@ function fullHeader(props: Partial<React.ComponentProps<typeof SectionHeader>> =
   );
 }
 
-describe('older SectionHeader', () => {
+describe('legacy SectionHeader', () => {
   it('carries none of the table identifiers', () => {
     expect(tableIds).toHaveLength(9);
     render(fullHeader());
@@ -67,7 +67,7 @@ describe('older SectionHeader', () => {
     });
   });
 
-  it.each(themes)('uses the older colours and spacing in the %s theme', (_name, theme) => {
+  it.each(themes)('uses the legacy colours and spacing in the %s theme', (_name, theme) => {
     render(fullHeader({ theme }));
     expect(screen.getByText(texts.offer_date)).toHaveStyle({
       color: theme.colors.headerColor,

@@ -7,7 +7,7 @@ import Icon from '../Icon';
 import type { IconSource } from '../Icon';
 import KSText from '../KSText';
 import styles from './styles';
-import variant from './variant';
+import differences from './differences';
 import { callIfFunction } from '../../utils/callIfFunction';
 
 export interface SectionHeaderProps {
@@ -19,7 +19,7 @@ export interface SectionHeaderProps {
   rightText?: string;
   /** Image of the right-hand section, after its text. */
   rightIcon?: IconSource;
-  /** Newer library only; the older icon is always 25. */
+  /** Newer library only; the legacy icon is always 25. */
   rightIconSize?: number;
   onRightSectionPress?: () => void;
   /** Large picture under the texts. */
@@ -32,6 +32,7 @@ export interface SectionHeaderProps {
   rightTextStyle?: StyleProp<TextStyle>;
   illustrationImageStyle?: StyleProp<ImageStyle>;
   /** Test key of the title. */
+  // Spelled as callers pass it.
   titleAccessbilityLabel?: string;
 }
 
@@ -62,7 +63,7 @@ export function SectionHeader({
   illustrationImageStyle,
   titleAccessbilityLabel,
 }: SectionHeaderProps) {
-  const { testIds } = variant;
+  const { testIds } = differences;
   const hasRightText = Boolean(rightText);
   const hasRightIcon = rightIcon != null;
 
@@ -72,7 +73,7 @@ export function SectionHeader({
         <KSText
           i18nKey={title}
           style={[styles.title(theme), titleStyle]}
-          {...variant.titleTestProps(titleAccessbilityLabel)}
+          {...differences.titleTestProps(titleAccessbilityLabel)}
         />
         {hasRightText || hasRightIcon ? (
           <Pressable
@@ -90,7 +91,7 @@ export function SectionHeader({
                 <Icon
                   type="image"
                   name={rightIcon}
-                  size={variant.rightIconSize(rightIconSize)}
+                  size={differences.rightIconSize(rightIconSize)}
                   testID={testIds.rightIcon}
                 />
               ) : null}

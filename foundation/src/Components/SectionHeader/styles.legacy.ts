@@ -3,7 +3,7 @@ import type { SectionHeaderStyles } from './styles.ts';
 
 export type { SectionHeaderStyles } from './styles.ts';
 
-// The older title is a little tighter; the older subtitle is spaced evenly and
+// The legacy title is a little tighter; the legacy subtitle is spaced evenly and
 // keeps the platform's line height.
 const styles: SectionHeaderStyles = {
   ...base,

@@ -30,7 +30,7 @@ function testIdsIn(node: Node): string[] {
 describe.each([
   ['light', LightThemeColors],
   ['dark', DarkThemeColors],
-])('older Shimmer in the %s theme', (_name, theme) => {
+])('legacy Shimmer in the %s theme', (_name, theme) => {
   it('draws the same layout without any identifiers', () => {
     render(
       <ThemeProvider theme={theme}>

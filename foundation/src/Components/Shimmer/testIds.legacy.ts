@@ -2,5 +2,5 @@ import type { ShimmerTestIds } from './testIds.ts';
 
 export type { ShimmerTestIds } from './testIds.ts';
 
-// The older placeholders carry no identifiers.
+// The legacy placeholders carry no identifiers.
 export const shimmerTestIds: ShimmerTestIds = {};

@@ -8,7 +8,7 @@ import { delayed, files } from './fixtures';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('older spinner unit', () => {
+describe('legacy spinner unit', () => {
   it('is named by the caller testID and names its player "spinnerTestId"', () => {
     render(<SpinnerOverlayModal isVisible testID="MCSpinner" />);
     expect(screen.getByTestId('MCSpinner')).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import type { LottieViewProps } from 'lottie-react-native';
 import { LightThemeColors, withTheme } from '../../theme';
 import type { Theme } from '../../theme';
 import styles from './styles';
-import variant from './variant';
+import differences from './differences';
 
 export const LottieTypes = Object.freeze({
   reward: 'reward',
@@ -126,7 +126,7 @@ export function ThemedLottieViewComponent({
         loop={loop}
         source={getLottieSource(type, theme, source) as LottieSource}
         testID={lottieViewTestID}
-        progress={variant.playerProgress}
+        progress={differences.playerProgress}
         {...rest}
         // Last: `withTheme` hands on a `ref` prop (null when the caller gives none),
         // which would otherwise cut the view off from its player.

@@ -6,7 +6,7 @@ import type { ModalProps } from 'react-native-modal';
 import styles from './styles';
 import ThemedLottieView, { LottieTypes } from './ThemedLottieView';
 import type { LottieSource, LottieType } from './ThemedLottieView';
-import variant from './variant';
+import differences from './differences';
 
 export { default as ThemedLottieView, LottieTypes } from './ThemedLottieView';
 export type { LottieSource, LottieType } from './ThemedLottieView';
@@ -44,14 +44,14 @@ export function SpinnerOverlayModal({
       deviceHeight={deviceHeight}
       useNativeDriver
       {...rest}
-      testID={variant.modalTestID ?? (rest.testID as string | undefined)}>
+      testID={differences.modalTestID ?? (rest.testID as string | undefined)}>
       <ThemedLottieView
         type={type}
         source={source}
         autoPlay={autoPlay}
         loop={loop}
         lottieViewStyle={[styles.centred, lottieStyle]}
-        lottieViewTestID={variant.spinnerTestID}
+        lottieViewTestID={differences.spinnerTestID}
       />
     </Modal>
   );
@@ -118,7 +118,7 @@ export function withAsyncAction<P extends WithAsyncActionProps>(Wrapped: React.C
           autoPlay={loading}
           loop
           lottieStyle={styles.asyncSpinner}
-          testID={variant.asyncSpinnerTestID}
+          testID={differences.asyncSpinnerTestID}
         />
         <Wrapped {...({ onAsyncActionPressed: runAction, ...props } as P)} />
       </>

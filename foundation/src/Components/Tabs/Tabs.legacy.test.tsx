@@ -4,7 +4,7 @@ import { themes } from './fixtures';
 
 const screenWidth = Dimensions.get('screen').width;
 
-describe('older tab pager style sheet', () => {
+describe('legacy tab pager style sheet', () => {
   it('fixes the layout entries', () => {
     expect(styles.container).toEqual({ flex: 1 });
     expect(styles.mainView).toEqual({ flexDirection: 'row' });

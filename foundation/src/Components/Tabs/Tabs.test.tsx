@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 import { ThemeProvider } from '../../theme';
 import Tabs from '.';
 import { hostParent, pagerTabs, styleOf, themes, translations } from './fixtures';

@@ -209,7 +209,7 @@ describe('DeleteMessageConfirmationModal', () => {
 });
 
 describe('a sheet with the screen busy overlay', () => {
-  // The older spinner modal names its player with this literal.
+  // The legacy spinner modal names its player with this literal.
   const SPINNER = 'spinnerTestId';
 
   function renderWithOverlay(markAllAsRead: Operation) {

@@ -111,6 +111,7 @@ export class GroupedMessagesListView extends Component<GroupedMessagesListProps>
     }
   };
 
+  // Spelled as the host calls it.
   handelonPressCTA = (action: string | undefined, id: string): void => {
     this.afterMarkingRead(id, () => this._onPressCTA(action, id));
   };

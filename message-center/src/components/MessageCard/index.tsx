@@ -36,6 +36,7 @@ export interface MessageCardProps {
   handlePressCard: () => void;
   onPressCTA1?: (action: string | undefined) => void;
   onPressCTA2?: (action: string | undefined) => void;
+  // Spelled as callers pass it.
   handelShowMorePress?: () => void;
   images?: HostImages;
   /** A single button spans the card's width. */

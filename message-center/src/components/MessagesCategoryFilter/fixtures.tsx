@@ -103,7 +103,7 @@ export function shownIds(): [string, string] {
   return [text('important'), text('other')];
 }
 
-/** The chip labels in strip order; the older chips are named by their position. */
+/** The chip labels in strip order; the legacy chips are named by their position. */
 export function chipLabels(): string[] {
   const labels: string[] = [];
   for (let index = 0; ; index += 1) {

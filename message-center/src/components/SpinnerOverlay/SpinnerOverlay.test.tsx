@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import SpinnerOverlay from './index';
 import type { SpinnerOverlayHandle } from './index';
 
-// The older spinner modal names its player with this literal.
+// The legacy spinner modal names its player with this literal.
 const PLAYER = 'spinnerTestId';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useState } from 'react';
-import SpinnerOverlayModal from '@ksgroup-corestation/foundation/Components/SpinnerOverlayModal';
+import SpinnerOverlayModal from '@ksgroup-corestation/foundation/SpinnerOverlayModal';
 
 import styles from './styles';
 

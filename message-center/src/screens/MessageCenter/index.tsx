@@ -4,8 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { KSScreen, KSText } from '@ksgroup-corestation/foundation';
 import { LightThemeColors, withTheme } from '@ksgroup-corestation/foundation/theme';
 import type { Theme } from '@ksgroup-corestation/foundation/theme';
-import type { KSHeaderHandle } from '@ksgroup-corestation/foundation/Components/KSHeader';
-import type { HeaderTabsConfig } from '@ksgroup-corestation/foundation/Components/KSHeaderTabs/HeaderTabsConfig';
+import type { HeaderTabsConfig, KSHeaderHandle } from '@ksgroup-corestation/foundation';
 
 import {
   DeleteAllReadConfirmationModal,

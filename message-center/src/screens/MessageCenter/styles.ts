@@ -1,7 +1,7 @@
 import memoize from 'lodash/memoize';
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Fonts, type Theme } from '@ksgroup-corestation/foundation/theme';
-import { isIPhoneDeviceWithNotch } from '@ksgroup-corestation/foundation/utils/PlatformUtils';
+import { isIPhoneDeviceWithNotch } from '@ksgroup-corestation/foundation/PlatformUtils';
 
 import { getThemeColors } from '../../theme';
 

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { KSButton, KSImageHeader, KSText, SectionHeader } from '@ksgroup-corestation/foundation';
 import { LightThemeColors, useTheme } from '@ksgroup-corestation/foundation/theme';
-import SpinnerOverlayModal from '@ksgroup-corestation/foundation/Components/SpinnerOverlayModal';
+import SpinnerOverlayModal from '@ksgroup-corestation/foundation/SpinnerOverlayModal';
 import ConfirmationModal from '../../components/ConfirmationModal';
 import { getThemeImages } from '../../theme';
 import { readOffer } from './offer';

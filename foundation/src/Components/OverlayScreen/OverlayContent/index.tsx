@@ -55,6 +55,7 @@ export interface OverlayContentProps {
   isLoading?: boolean;
   allowFontScaling?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  // The `...AccessabilityLabel` properties are spelled as callers pass them.
   closeIconAccessabilityLabel?: string;
   iconAccessabilityLabel?: string;
   titleAccessabilityLabel?: string;

@@ -7,6 +7,7 @@ export interface LayoutState {
 }
 
 export const layoutAction = Object.freeze({
+  // Spelled as the host calls it.
   ON_HEDER_LAYOUT: 'ON_HEDER_LAYOUT',
   ON_BODY_LAYOUT: 'ON_BODY_LAYOUT',
   ON_CTA_LAYOUT: 'ON_CTA_LAYOUT',

@@ -1,7 +1,7 @@
 import ComponentTestIds from '../ComponentTestIds';
 
 /** What tells the two flavours of the spinner unit apart. */
-export interface SpinnerVariant {
+export interface SpinnerDifferences {
   /** Put on the spinner modal over any identifier of the caller's. */
   modalTestID: string | undefined;
   spinnerTestID: string;
@@ -11,11 +11,11 @@ export interface SpinnerVariant {
   playerProgress: number | undefined;
 }
 
-const variant: SpinnerVariant = {
+const differences: SpinnerDifferences = {
   modalTestID: ComponentTestIds.spinnerOverlayModal,
   spinnerTestID: ComponentTestIds.spinnerTestId,
   asyncSpinnerTestID: ComponentTestIds.asyncSpinnerOverlay,
   playerProgress: 1,
 };
 
-export default variant;
+export default differences;

@@ -4,7 +4,7 @@ const TITLE_LIMIT = 28;
 const TITLE_KEPT = 25;
 
 /** What tells the two flavours of the image header apart. */
-export interface ImageHeaderVariant {
+export interface ImageHeaderDifferences {
   /** The title as the header receives it. */
   headerTitle: (title: string | undefined) => string | undefined;
   /** The header's style from the fixed style and the caller's `headerStyle`. */
@@ -22,11 +22,11 @@ export function cutTitle(title: string | undefined): string | undefined {
   return `${title.substring(0, TITLE_KEPT).trim()}...`;
 }
 
-const variant: ImageHeaderVariant = {
+const differences: ImageHeaderDifferences = {
   headerTitle: cutTitle,
   // The caller's style is laid over the fixed one, so the header stays see-through
   // unless the caller sets a background itself.
   headerStyle: (fixed, given) => [fixed, given],
 };
 
-export default variant;
+export default differences;

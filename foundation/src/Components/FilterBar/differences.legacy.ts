@@ -1,8 +1,8 @@
-import type { FilterBarVariant } from './variant.ts';
+import type { FilterBarDifferences } from './differences.ts';
 
-export type { FilterBarVariant } from './variant.ts';
+export type { FilterBarDifferences } from './differences.ts';
 
-const variant: FilterBarVariant = {
+const differences: FilterBarDifferences = {
   stripTestID: undefined,
   chipTestID: undefined,
   chipTextLabel: index => `FilterItem${index}`,
@@ -13,4 +13,4 @@ const variant: FilterBarVariant = {
   keyboardShouldPersistTaps: 'never',
 };
 
-export default variant;
+export default differences;

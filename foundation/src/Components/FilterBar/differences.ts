@@ -2,7 +2,7 @@ import type { FlatListProps } from 'react-native';
 import ComponentTestIds from '../ComponentTestIds';
 
 /** What tells the two flavours of the strip apart. */
-export interface FilterBarVariant {
+export interface FilterBarDifferences {
   stripTestID: string | undefined;
   /** Handed to every chip, which does not apply it. */
   chipTestID: string | undefined;
@@ -15,7 +15,7 @@ export interface FilterBarVariant {
   keyboardShouldPersistTaps: FlatListProps<unknown>['keyboardShouldPersistTaps'];
 }
 
-const variant: FilterBarVariant = {
+const differences: FilterBarDifferences = {
   stripTestID: ComponentTestIds.filterBarFlatList,
   chipTestID: ComponentTestIds.filterItem,
   chipTextLabel: () => ComponentTestIds.filterBarItemText,
@@ -26,4 +26,4 @@ const variant: FilterBarVariant = {
   keyboardShouldPersistTaps: 'handled',
 };
 
-export default variant;
+export default differences;

@@ -1,12 +1,12 @@
-import type { SectionHeaderVariant } from './variant.ts';
+import type { SectionHeaderDifferences } from './differences.ts';
 
-export type { SectionHeaderTestIds, SectionHeaderVariant } from './variant.ts';
+export type { SectionHeaderTestIds, SectionHeaderDifferences } from './differences.ts';
 
 const OLDER_RIGHT_ICON_SIZE = 25;
 
-// The older header names only its title, and only when the caller asks; its
+// The legacy header names only its title, and only when the caller asks; its
 // right-hand icon has one size.
-const variant: SectionHeaderVariant = {
+const differences: SectionHeaderDifferences = {
   testIds: {
     container: undefined,
     headerView: undefined,
@@ -21,4 +21,4 @@ const variant: SectionHeaderVariant = {
   rightIconSize: () => OLDER_RIGHT_ICON_SIZE,
 };
 
-export default variant;
+export default differences;

@@ -1,7 +1,7 @@
 import ComponentTestIds from '../ComponentTestIds';
 
 /** What the two versions of the screen do differently besides their styles. */
-export interface ScreenVersion {
+export interface ScreenDifferences {
   /** Whether `statusBarProps` is laid over the screen's own status-bar settings. */
   withStatusBarProps: boolean;
   /** Whether the body list follows the configuration's `showsVerticalScrollIndicator`. */
@@ -9,10 +9,10 @@ export interface ScreenVersion {
   mainScrollTestID: string;
 }
 
-const version: ScreenVersion = {
+const differences: ScreenDifferences = {
   withStatusBarProps: true,
   withScrollIndicatorSetting: true,
   mainScrollTestID: ComponentTestIds.KSScreenMainScroll,
 };
 
-export default version;
+export default differences;

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { isIPhoneDeviceWithNotch } from '../../utils/PlatformUtils';
 
-// The older header places its back and close boxes absolutely in the row
+// The legacy header places its back and close boxes absolutely in the row
 // instead of keeping fixed-width slots at both ends.
 const hasNotch = isIPhoneDeviceWithNotch();
 const isIOS = Platform.OS === 'ios';

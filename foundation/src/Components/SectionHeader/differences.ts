@@ -13,7 +13,7 @@ export interface SectionHeaderTestIds {
 }
 
 /** What tells the two flavours of the section header apart, besides their styles. */
-export interface SectionHeaderVariant {
+export interface SectionHeaderDifferences {
   testIds: SectionHeaderTestIds;
   /** Identifier props of the title's text, from the caller's test key. */
   titleTestProps: (label: string | undefined) => { testKey?: string; accessibilityLabel?: string };
@@ -21,7 +21,7 @@ export interface SectionHeaderVariant {
   rightIconSize: (requested: number) => number;
 }
 
-const variant: SectionHeaderVariant = {
+const differences: SectionHeaderDifferences = {
   testIds: {
     container: ComponentTestIds.sectionHeaderContainer,
     headerView: ComponentTestIds.sectionHeaderView,
@@ -36,4 +36,4 @@ const variant: SectionHeaderVariant = {
   rightIconSize: requested => requested,
 };
 
-export default variant;
+export default differences;

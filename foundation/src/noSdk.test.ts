@@ -1,0 +1,5 @@
+import { itLoadsNoSdk } from './noSdkCases';
+
+describe('design system (newer)', () => {
+  itLoadsNoSdk();
+});
