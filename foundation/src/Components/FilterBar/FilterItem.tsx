@@ -49,7 +49,9 @@ export function FilterItem({
   // must not keep the marking of the chip it replaced.
   const chosen = isChosen(id, selectedCategories);
   const buttonId =
-    textAccessibilityLabel === undefined ? differences.bareChipTestID : `${textAccessibilityLabel}Btn`;
+    textAccessibilityLabel === undefined
+      ? differences.bareChipTestID
+      : `${textAccessibilityLabel}Btn`;
   const textId = textAccessibilityLabel ?? differences.bareChipTextTestID;
 
   return (
