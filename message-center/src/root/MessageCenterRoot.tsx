@@ -15,21 +15,19 @@ import {
   useTheme,
 } from '@ksgroup-corestation/host';
 
-import { InboxBridge, type DisplayMessage, type InboxMessage } from '../inbox';
+import { InboxBridge, type DisplayMessage } from '../inbox';
 import { en } from '../strings';
 import MessageIcon from '../components/MessageIcon';
 import type { MessageCardActions } from '../components/GroupedMessagesList';
 import Inbox from '../index';
 import { messageCenterEvents, messagesListHeaderEvents, type RootEventSource } from './hostEvents';
-import { layOver, readFlag, readHeight, readMessages } from './payloads';
+import { NO_MESSAGES, layOver, readFlag, readHeight, readMessages } from './payloads';
 import { Routes, type MessageCenterStackParamList } from './routes';
 
 export type MessageCenterRootScreenProps = StackScreenProps<
   MessageCenterStackParamList,
   'messageCenter'
 >;
-
-const NO_MESSAGES: ReadonlyArray<InboxMessage> = Object.freeze([]);
 
 // Every key of the defaults, in the table's order.
 const STRING_KEYS: string[] = Object.keys(en);
@@ -45,9 +43,10 @@ const styles = StyleSheet.create({
 
 const renderMessageIcon = (isRead: boolean) => <MessageIcon isRead={isRead} />;
 
+// Only an absent field or the empty text means no offer; null is a value a host may send.
 function hasOffer(message: DisplayMessage): boolean {
   const offer: unknown = message.offerScreen;
-  return offer !== undefined && offer !== null && offer !== '';
+  return offer !== undefined && offer !== '';
 }
 
 /**

@@ -218,6 +218,22 @@ describe("the host's events", () => {
     expect(screen.getByText(String(hostMessages[0]!.title))).toBeOnTheScreen();
   });
 
+  it.each([
+    ['null', null],
+    ['nothing', undefined],
+  ])('clears the additional messages when the host sends %s', async (_case, payload) => {
+    const bundle = await openInbox();
+    const { screen } = bundle.rtl;
+    await emit(bundle, 'ADDITIONAL_MESSAGES', hostMessages);
+    expect(screen.getByText(String(hostMessages[0]!.title))).toBeOnTheScreen();
+
+    await emit(bundle, 'ADDITIONAL_MESSAGES', payload);
+
+    expect(screen.queryByText(String(hostMessages[0]!.title))).toBeNull();
+    expect(screen.getByText(String(plainMessage.title))).toBeOnTheScreen();
+    expect(screen.getByText(String(offerMessage.title))).toBeOnTheScreen();
+  });
+
   it("sizes the host's list-header area by the latest height it sends", async () => {
     const bundle = await openInbox({ withMessagesListHeader: true, listHeaderHeight: 80 });
     const { screen } = bundle.rtl;
@@ -405,6 +421,24 @@ describe('taps', () => {
 
     expect(viewControllerCalls(bundle, 'messageCardTapped')).toEqual([[offerMessage.id]]);
     expect(bundle.rtl.screen.queryByText(offer.title)).toBeNull();
+  });
+
+  it.each([
+    ['null', null],
+    ['a text that holds no offer', '{not an offer'],
+  ])('opens the offer route when the offer data is %s', async (_case, offerData) => {
+    const bundle = await openInbox({}, host => host.inbox.seed([]));
+    const hostOffer = { ...hostMessages[0]!, extras: { offerScreen: offerData } };
+    await emit(bundle, 'ADDITIONAL_MESSAGES', [hostOffer]);
+    await press(bundle, bundle.rtl.screen.getByText(String(hostOffer.title)), TRANSITION_MS);
+
+    expect(viewControllerCalls(bundle, 'messageCardTapped')).toEqual([]);
+    // A back press leaves the offer route for the inbox; only the next one closes.
+    await emit(bundle, 'ON_BACK_PRESSED');
+    await bundle.settle(TRANSITION_MS);
+    expect(viewControllerCalls(bundle, 'closeButtonTapped')).toEqual([]);
+    await emit(bundle, 'ON_BACK_PRESSED');
+    expect(viewControllerCalls(bundle, 'closeButtonTapped')).toEqual([[]]);
   });
 });
 

@@ -9,8 +9,17 @@ export function readHeight(payload: unknown): number | undefined {
     : undefined;
 }
 
-/** The host's additional messages: a list (the data layer drops entries that are no records). */
+/** No host messages. */
+export const NO_MESSAGES: ReadonlyArray<InboxMessage> = Object.freeze([]);
+
+/**
+ * The host's additional messages: a list (the data layer drops entries that are no records), or
+ * none when the host sends null or nothing, which clears the ones shown before.
+ */
 export function readMessages(payload: unknown): ReadonlyArray<InboxMessage> | undefined {
+  if (payload === null || payload === undefined) {
+    return NO_MESSAGES;
+  }
   return Array.isArray(payload) ? (payload as ReadonlyArray<InboxMessage>) : undefined;
 }
 

@@ -75,6 +75,25 @@ describe('legacy QuickActionMenu', () => {
     expect(screen.getByTestId('MCModal')).toHaveProp('accessibilityLabel', 'MCModal');
   });
 
+  it.each([
+    ['a function', () => <Text>centre</Text>, true],
+    ['null', null, false],
+    ['a text', 'centre', false],
+  ])('draws the centre area only from a function (%s)', (_case, value, drawn) => {
+    render(
+      <QuickActionMenu
+        isVisible
+        title="sheet_title"
+        toggleModal={jest.fn()}
+        renderCenterHeader={value as unknown as () => React.ReactNode}>
+        <Text>Sheet body</Text>
+      </QuickActionMenu>,
+    );
+    expect(screen.getByText('Sheet title')).toBeOnTheScreen();
+    expect(screen.getByText('Sheet body')).toBeOnTheScreen();
+    expect(screen.queryByText('centre') !== null).toBe(drawn);
+  });
+
   it('sizes itself as the newer sheet does', () => {
     useWindow(812);
     render(

@@ -354,6 +354,17 @@ describe('QuickActionMenu header', () => {
     expect(screen.getByTestId('QAMModalContainerHeaderView')).toBeOnTheScreen();
     expect(screen.getByTestId('QAMModalContainerTitleView')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['null', null],
+    ['a text', 'centre'],
+    ['a record', { title: 'centre' }],
+  ])('leaves the centre area empty when renderCenterHeader is %s', (_case, value) => {
+    renderSheet({ renderCenterHeader: value as unknown as () => React.ReactNode });
+    expect(screen.getByTestId('QAMModalContainerCenterHeaderView')).toBeEmptyElement();
+    expect(screen.getByText('Sheet title')).toBeOnTheScreen();
+    expect(screen.getByText('Sheet body')).toBeOnTheScreen();
+  });
 });
 
 describe.each(themes)('QuickActionMenu colours in the %s theme', (_name, theme) => {

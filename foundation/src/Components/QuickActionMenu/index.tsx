@@ -76,7 +76,6 @@ interface QuickActionMenuState {
 }
 
 const doNothing = () => {};
-const renderNothing = () => null;
 
 // How much of the screen the sheet always leaves free above it.
 const MIN_FREE_SHARE = 0.05;
@@ -181,7 +180,7 @@ export class QuickActionMenuComponent extends Component<
       closeBtnStyle,
       closeIconAccessibilityLabel,
       quickActionMenuCloseIconTestID = testIds.closeIcon,
-      renderCenterHeader = renderNothing,
+      renderCenterHeader,
       headerStyle,
       allowFontScaling,
     } = this.props;
@@ -212,7 +211,8 @@ export class QuickActionMenuComponent extends Component<
           )}
         </View>
         <View style={styles.centerHeader} testID={testIds.centerHeader}>
-          {renderCenterHeader()}
+          {/* Only a function draws here; null or any other value leaves the area empty. */}
+          {typeof renderCenterHeader === 'function' ? renderCenterHeader() : null}
         </View>
         {withCloseButton && (
           <Pressable onPress={this.closeModal} accessible={false}>

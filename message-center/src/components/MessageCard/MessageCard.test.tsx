@@ -163,6 +163,28 @@ describe('MessageCard texts', () => {
   });
 });
 
+describe('MessageCard layout', () => {
+  /** The box that holds the icon and the content. */
+  function iconRow(): Record<string, unknown> {
+    const icon = screen.getByLabelText('MCmsgIcon1');
+    let node = icon.parent;
+    while (node && typeof node.type !== 'string') {
+      node = node.parent;
+    }
+    return StyleSheet.flatten(node?.props.style) ?? {};
+  }
+
+  it.each([
+    ['a closed show-more control', 'welcome', false],
+    ['an open show-more control', 'welcome', true],
+    ['a body and no show-more control', 'bill', false],
+    ['no body', 'outage', false],
+  ] as const)('keeps the row 15 from the sides and the top only, with %s', (_case, key, isOpen) => {
+    drawCard({ item: cardItem(key), isOpen });
+    expect(iconRow()).toEqual({ flexDirection: 'row', marginTop: 15, marginHorizontal: 15 });
+  });
+});
+
 describe('MessageCard icons', () => {
   const lightDefault = getThemeImages('light').ic3G;
 
@@ -341,7 +363,7 @@ describe('MessageCard show more', () => {
 });
 
 describe('MessageCard test identifiers', () => {
-  // The older KSText: the identifier is the accessibility label on Android, the test id on iOS.
+  // The legacy KSText: the identifier is the accessibility label on Android, the test id on iOS.
   it.each([
     ['ios', 'testID'],
     ['android', 'accessibilityLabel'],

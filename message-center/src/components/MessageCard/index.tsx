@@ -262,7 +262,7 @@ export class MessageCardView extends Component<MessageCardProps> {
       <Pressable accessible={false} onPress={this.onPressCard}>
         <View style={styles.card(theme)} {...cardIdProps}>
           {picture !== undefined ? <Image source={picture} style={styles.picture} /> : null}
-          <View style={[styles.row, withShowMore ? null : styles.rowWithoutShowMore]}>
+          <View style={styles.row}>
             {this.renderIcon(n, isRead, images, theme)}
             <View style={styles.content}>
               <View style={styles.titleRow}>

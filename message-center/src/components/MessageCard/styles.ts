@@ -19,9 +19,6 @@ const fixed = StyleSheet.create({
     marginTop: 15,
     marginHorizontal: 15,
   },
-  rowWithoutShowMore: {
-    marginBottom: 15,
-  },
   iconContainer: {
     marginRight: 16,
   },

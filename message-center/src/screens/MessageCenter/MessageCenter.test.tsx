@@ -644,12 +644,18 @@ describe('empty tabs', () => {
   it.each([
     // iOS: 150 above the sub-header, which is 110 by the header's own default.
     ['a count and a description', unreadOnly, 'Your offers', 150 + 110],
+    ['a count and an empty description', unreadOnly, '', 150 + 110],
     ['a count without a description', unreadOnly, undefined, 150 + 75],
+    ['a count and a description that is no text', unreadOnly, null, 150 + 75],
     ['no count with a description', [], 'Your offers', 150 + 85],
+    ['no count and an empty description', [], '', 150 + 85],
     ['no count and no description', [], undefined, 150 + 45],
   ])('places the body under the sub-header with %s', async (_case, inbox, description, top) => {
     host.inbox.seed(inbox);
-    await renderInbox({ subHeaderDescription: description, initialActiveTab: TabEnum.READ_TAB });
+    await renderInbox({
+      subHeaderDescription: description as string | undefined,
+      initialActiveTab: TabEnum.READ_TAB,
+    });
     expect(bodyOffset()).toBe(top);
     if (description) {
       expect(screen.getByText(description)).toBeOnTheScreen();

@@ -552,7 +552,8 @@ export class MessageCenterComponent extends Component<MessageCenterProps, Messag
     } = this.props;
     const { activeTab, importantMessages, otherMessages } = this.state;
     const texts = this.unReadMessageTexts;
-    const withDescription = typeof subHeaderDescription === 'string' && subHeaderDescription !== '';
+    // Any text counts as given, the empty one too.
+    const withDescription = typeof subHeaderDescription === 'string';
 
     let body: React.ReactNode;
     if (isMessagesLoading) {
