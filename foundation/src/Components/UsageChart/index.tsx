@@ -1,0 +1,7 @@
+export { default, UsageChart } from './UsageChart';
+export type {
+  UsageChartColumn,
+  UsageChartLegendItem,
+  UsageChartProps,
+  UsageChartStyle,
+} from './UsageChart';
