@@ -49,3 +49,34 @@ jest.mock('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter', () =>
   jest.requireActual('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter'),
 );
 // ---- end host app and push SDK ----
+
+// The platform's check box: a view named after its native class (or the caller's test identifier,
+// which Android hands to the native view) that carries its props and, when pressed while enabled,
+// reports the flipped value through the callback each platform's native view calls.
+function mockNativeCheckBox(viewName: string, changeCallback: 'onValueChange' | 'onChange') {
+  const React = require('react');
+  const { Pressable } = require('react-native');
+  const NativeCheckBox = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ setNativeProps: jest.fn() }));
+    const checked = Boolean(props.value ?? props.on);
+    const enabled = props.enabled !== false && props.disabled !== true;
+    const report = props[changeCallback] as ((event: unknown) => void) | undefined;
+    return React.createElement(Pressable, {
+      ...props,
+      testID: props.testID ?? viewName,
+      onPress: () => {
+        if (enabled) {
+          report?.({ nativeEvent: { value: !checked, target: 0, name: 'tap' } });
+        }
+      },
+    });
+  });
+  NativeCheckBox.displayName = viewName;
+  return { __esModule: true, default: NativeCheckBox };
+}
+jest.mock('@react-native-community/checkbox/dist/js/IOSCheckBoxNativeComponent', () =>
+  mockNativeCheckBox('RNCCheckbox', 'onValueChange'),
+);
+jest.mock('@react-native-community/checkbox/dist/js/AndroidCheckBoxNativeComponent', () =>
+  mockNativeCheckBox('AndroidCheckBox', 'onChange'),
+);

@@ -139,6 +139,7 @@ const byComponent: ReadonlyArray<[string, ReadonlyArray<string>]> = [
     ],
   ],
   ['RadioButton', ['radioButtonTO', 'radioButtonView', 'radioButtonSelectedView']],
+  ['Toggle', ['toggleTO', 'toggleTrack', 'toggleThumb']],
   [
     'SectionHeader',
     [
@@ -263,7 +264,7 @@ const byComponent: ReadonlyArray<[string, ReadonlyArray<string>]> = [
 describe('ComponentTestIds', () => {
   it('holds one entry per named part, and no others', () => {
     const named = byComponent.flatMap(([, keys]) => keys);
-    expect(Object.keys(ids)).toHaveLength(181);
+    expect(Object.keys(ids)).toHaveLength(184);
     expect([...Object.keys(ids)].sort()).toEqual([...named].sort());
   });
 

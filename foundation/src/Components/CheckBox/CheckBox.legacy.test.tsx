@@ -1,0 +1,5 @@
+import { itNamesTheControl } from './fixtures';
+
+describe('legacy CheckBox', () => {
+  itNamesTheControl('legacy');
+});

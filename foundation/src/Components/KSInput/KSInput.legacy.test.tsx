@@ -1,0 +1,7 @@
+import { installTexts, itDrawsTheFlavourBoxes } from './fixtures';
+
+beforeEach(installTexts);
+
+describe('legacy KSInput', () => {
+  itDrawsTheFlavourBoxes('legacy');
+});

@@ -1,0 +1,5 @@
+import { itNamesGiftsAndAmounts } from './fixtures';
+
+describe('legacy KSWheelSelector', () => {
+  itNamesGiftsAndAmounts('legacy');
+});

@@ -1,0 +1,5 @@
+import { itNamesTheField } from './fixtures';
+
+describe('legacy PasswordInput', () => {
+  itNamesTheField('legacy');
+});

@@ -1,0 +1,5 @@
+import { itNamesItsParts } from './fixtures';
+
+describe('legacy Toggle', () => {
+  itNamesItsParts('legacy');
+});
