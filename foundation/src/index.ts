@@ -42,3 +42,8 @@ export { default as CheckBox } from './Components/CheckBox';
 export { default as RadioButton } from './Components/RadioButton';
 export { default as KSWheelSelector } from './Components/KSWheelSelector';
 export { default as Toggle, ToggleSize } from './Components/Toggle';
+export { default as KSItem } from './Components/KSItem';
+export { default as KSShowMoreText } from './Components/KSShowMoreText';
+export { default as SelectionList } from './Components/SelectionList';
+export { default as KSDropdown } from './Components/KSDropdown';
+export { default as Collapsible } from './Components/Collapsible';
