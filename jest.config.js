@@ -12,6 +12,8 @@ const nativeLibraries = [
   'react-native-.*',
   'urbanairship-react-native',
   'lottie-react-native',
+  '@react-native-async-storage',
+  '@hmscore',
 ];
 
 const common = {

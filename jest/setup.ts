@@ -50,6 +50,34 @@ jest.mock('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter', () =>
 );
 // ---- end host app and push SDK ----
 
+// ---- Platform libraries of the network toolkit (host/testing) ----
+// netinfo, react-native-permissions, async-storage, geolocation and both map services run their
+// real JS over the in-memory native modules that the fake host installs above; tests drive them
+// through `getFakeHost()` (`netInfo`, `permissions`, `store`, `geolocation`). Only netinfo's
+// reachability probe, a request to the internet, is replaced: the connection's
+// `isInternetReachable` (true, false, or null while unknown) is taken as the probe's answer.
+jest.mock('@react-native-community/netinfo/lib/commonjs/internal/internetReachability', () => {
+  class InternetReachability {
+    private value: boolean | null | undefined = undefined;
+    private readonly listener: (reachable: boolean | null) => void;
+    constructor(_configuration: unknown, listener: (reachable: boolean | null) => void) {
+      this.listener = listener;
+    }
+    update = (state: { isInternetReachable?: boolean | null }): void => {
+      const next =
+        typeof state.isInternetReachable === 'boolean' ? state.isInternetReachable : null;
+      if (next !== this.value) {
+        this.value = next;
+        this.listener(next);
+      }
+    };
+    currentState = (): boolean | null | undefined => this.value;
+    tearDown = (): void => {};
+  }
+  return { __esModule: true, default: InternetReachability };
+});
+// ---- end platform libraries ----
+
 // The platform's check box: a view named after its native class (or the caller's test identifier,
 // which Android hands to the native view) that carries its props and, when pressed while enabled,
 // reports the flipped value through the callback each platform's native view calls.

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Draws a placeholder PNG for every picture that the image tables of the
-// design system and of the message center require, so the tables resolve while the real artwork is missing.
+// design system, of the message center and of the bitmeasure package require,
+// so the tables resolve while the real artwork is missing.
 // The file names come from the tables themselves; each picture is a tinted
 // square with a short label taken from its name, coloured by its variant
 // (White, Dark, Red, Orange, Lemon, 333333, Ffffff).
@@ -15,9 +16,11 @@ const path = require('path');
 const zlib = require('zlib');
 
 const root = path.resolve(__dirname, '..');
-const tableDirs = ['foundation/src/theme', 'message-center/src/theme'].map(dir =>
-  path.join(root, dir),
-);
+const tableDirs = [
+  'foundation/src/theme',
+  'message-center/src/theme',
+  'bitmeasure/src/resources/theme',
+].map(dir => path.join(root, dir));
 const SIZE = 48;
 
 // Every `require('....png')` of the tables.

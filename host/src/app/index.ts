@@ -32,3 +32,4 @@ export {
   HOST_CONTENT_AREA_TEST_ID,
   type HostContentAreaProps,
 } from './HostContentArea';
+export { layOverTexts } from './hostTexts';

@@ -1,2 +1,3 @@
 export * from './messageCenter';
 export * from './messageCenterViews';
+export * from './bitmeasure';

@@ -16,3 +16,50 @@ export {
 } from './FakePushInbox';
 export { FakeLocalization, type ViewControllerMethod } from './fakeHostModules';
 export { FakeSwitchboard, type DeferredCall, type RecordedCall } from './callLog';
+export {
+  FakeMeasurementSdk,
+  androidSpeedTestEvents,
+  androidStoredTest,
+  iosSpeedTestEvents,
+  iosStoredTest,
+  type ConnectionFacts,
+  type OptionalSdkMethod,
+  type Raw,
+  type SdkMethod,
+  type SdkPlatform,
+  type SpeedTestEvent,
+  type SpeedTestRun,
+  type SpeedTestScript,
+  type TopAppsAnswer,
+} from './FakeMeasurementSdk';
+export {
+  FakeBitMeasureLocalization,
+  FakeUtils,
+  PLACEHOLDER_ICON,
+  type BitMeasureViewControllerMethod,
+  type UtilsMethod,
+} from './fakeBitMeasureModules';
+export {
+  FakeGeolocation,
+  FakeKeyValueStore,
+  FakeNetInfo,
+  FakePermissions,
+  GeolocationErrorCodes,
+  PlatformModuleNames,
+  PlatformNativeEvents,
+  geolocationError,
+  type ConnectionType,
+  type FakeConnection,
+  type FakeCoordinates,
+  type GeolocationMethod,
+  type KeyValueStoreMethod,
+  type PermissionAnswer,
+  type PermissionStatus,
+  type PermissionsMethod,
+} from './fakePlatformLibraries';
+export {
+  loadOnPlatform,
+  setPlatform,
+  type LoadedOnPlatform,
+  type PlatformChoice,
+} from './loadOnPlatform';

@@ -28,18 +28,4 @@ export function readFlag(payload: unknown): boolean | undefined {
   return typeof payload === 'boolean' ? payload : undefined;
 }
 
-/** The host's texts laid over the defaults: only text entries of a record count. */
-export function layOver(
-  defaults: Readonly<Record<string, string>>,
-  answer: unknown,
-): Record<string, string> {
-  const table: Record<string, string> = { ...defaults };
-  if (answer !== null && typeof answer === 'object' && !Array.isArray(answer)) {
-    for (const [key, text] of Object.entries(answer)) {
-      if (typeof text === 'string') {
-        table[key] = text;
-      }
-    }
-  }
-  return table;
-}
+export { layOverTexts as layOver } from '@ksgroup-corestation/host';

@@ -1,4 +1,4 @@
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 import { DarkThemeColors, LightThemeColors, type Theme } from '../../theme';
 
 export const labels = {

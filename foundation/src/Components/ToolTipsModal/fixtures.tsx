@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { act, render } from '@testing-library/react-native';
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 
 import ToolTipsModal, { Directions } from './index';
 import type { TargetPositions, ToolTipStep, ToolTipsModalProps } from './index';

@@ -1,4 +1,4 @@
-import { TranslationManager } from '@ksgroup-corestation/host';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 
 import type { UsageChartColumn, UsageChartLegendItem } from './index';
 

@@ -1,0 +1,10 @@
+// The bundle entry: registers the roots the host mounts by name, in this order.
+import { AppRegistry } from 'react-native';
+
+import { SpeedCheckerRoot } from './src/root/SpeedCheckerRoot';
+import { RegisteredNames } from './src/root/registeredNames';
+import { UsageRoot } from './src/usage/UsageRoot';
+
+AppRegistry.registerComponent(RegisteredNames.name, () => SpeedCheckerRoot);
+AppRegistry.registerComponent(RegisteredNames.usage, () => UsageRoot);
+AppRegistry.registerComponent(RegisteredNames.speedChecker, () => SpeedCheckerRoot);

@@ -1,0 +1,4 @@
+// The package's public names, for an embedding app.
+export { MapServiceTypes, type MapServiceType } from './root/MapServiceTypes';
+export { SpeedChecker } from './speedChecker/SpeedCheckerScreen';
+export type { SpeedCheckerRootProps, TicketTestReport } from './root/SpeedCheckerRoot';

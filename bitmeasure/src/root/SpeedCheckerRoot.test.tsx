@@ -1,0 +1,317 @@
+import type { PlatformChoice } from '@ksgroup-corestation/host/testing';
+
+import { ANDROID, IOS, loadBundle, type LoadedBundle } from '../../test/loadBundle';
+
+const VIEW_CONTROLLER = 'KSMBitMeasureViewController';
+const RUN = { latency: 21, download: 54321, upload: 12345 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function mounted(
+  props: Record<string, unknown> = {},
+  platform: PlatformChoice = ANDROID,
+  prepare?: Parameters<typeof loadBundle>[1],
+) {
+  const bundle = loadBundle(platform, prepare);
+  const view = bundle.mount('SpeedChecker', props);
+  await bundle.settle();
+  return { ...bundle, view };
+}
+
+function reports(bundle: LoadedBundle): unknown[] {
+  return bundle.host.callsOf(VIEW_CONTROLLER, 'onSpeedTestWithTicketIdCompleted').map(([r]) => r);
+}
+
+describe('entry', () => {
+  it('registers BundleApp, Usage and SpeedChecker in this order, both speed checkers as one root', () => {
+    const { registrations } = loadBundle();
+    expect(registrations.map(([key]) => key)).toEqual(['BundleApp', 'Usage', 'SpeedChecker']);
+    expect(registrations[0]![1]).toBe(registrations[2]![1]);
+  });
+});
+
+describe('texts', () => {
+  it('asks for every key in table order and lays the host texts over the defaults', async () => {
+    const bundle = await mounted({}, ANDROID, host => {
+      host.bitmeasureLocalization.strings = { bitmeasure_speed_checker: 'Vitesse' };
+    });
+    const [[keys]] = bundle.host.callsOf('KSMLocalization', 'getLocalizationStrings') as [
+      [string[]],
+    ];
+    const { BitMeasureStrings } = bundle.load<typeof import('../resources')>('../src/resources');
+    expect(keys).toEqual(Object.keys(BitMeasureStrings));
+    expect(keys).toHaveLength(89);
+    expect(bundle.rtl.screen.getByText('Vitesse')).toBeTruthy();
+    const { TranslationManager } = bundle.load<typeof import('@ksgroup-corestation/host')>(
+      '@ksgroup-corestation/host',
+    );
+    expect(TranslationManager.translate('bitmeasure_download')).toBe(
+      BitMeasureStrings.bitmeasure_download,
+    );
+  });
+
+  it('draws at once with the defaults when the host offers no texts', async () => {
+    const bundle = loadBundle(ANDROID, host => host.removeModule('KSMLocalization'));
+    bundle.mount('BundleApp');
+    expect(bundle.rtl.screen.getByText('Speed checker')).toBeTruthy();
+  });
+
+  it('stays blank and writes the failure to the console when the texts fail', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const bundle = await mounted({}, ANDROID, host => host.bitmeasureLocalization.failNext());
+    expect(bundle.view.toJSON()).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('texts'), expect.anything());
+  });
+
+  it('sets nothing when the texts arrive after unmount', async () => {
+    const error = jest.spyOn(console, 'error');
+    let held: { resolve(value: unknown): void } | undefined;
+    const bundle = loadBundle(ANDROID, host => {
+      held = host.bitmeasureLocalization.deferNext();
+    });
+    bundle.mount().unmount();
+    held!.resolve({});
+    await bundle.settle();
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('theme and extra tab', () => {
+  it.each([
+    ['dark', 'dark'],
+    ['light', 'light'],
+    ['sepia', 'light'],
+  ])('THEME_MODE_CHANGED %s draws the %s theme', async (payload, expected) => {
+    const bundle = await mounted({ theme: payload === 'dark' ? 'light' : 'dark' });
+    const { getThemeColors } = bundle.load<typeof import('@ksgroup-corestation/foundation/theme')>(
+      '@ksgroup-corestation/foundation/theme',
+    );
+    await bundle.rtl.act(() => bundle.host.emit('THEME_MODE_CHANGED', payload));
+    expect(bundle.rtl.screen.getByText('Speed checker')).toHaveStyle({
+      color: getThemeColors(expected).colors.text.text,
+    });
+  });
+
+  it.each<[unknown, number | `${number}%`]>([
+    [250, 250],
+    ['50%', '50%'],
+    [0, 0],
+    [-5, '100%'],
+    [Number.NaN, '100%'],
+    ['tall', '100%'],
+    [null, '100%'],
+    [{ height: 3 }, '100%'],
+  ])('EXTRA_TAB_HEIGHT %p sizes the extra tab to %p', async (payload, height) => {
+    const bundle = await mounted({ withExtraTab: true, extraTabTitle: 'bitmeasure_history' });
+    await bundle.rtl.act(() => bundle.host.emit('EXTRA_TAB_HEIGHT', payload));
+    expect(bundle.rtl.screen.getByTestId('HostContentArea')).toHaveStyle({ height });
+  });
+
+  it('keeps the extra tab at 100% and runs no ticket flow without KSMExtraTab', async () => {
+    const bundle = await mounted({ withExtraTab: true }, ANDROID, host =>
+      host.removeModule('KSMExtraTab'),
+    );
+    bundle.host.emit('EXTRA_TAB_HEIGHT', 10);
+    bundle.host.emit('TICKET_ID', 'T1');
+    await bundle.settle();
+    expect(bundle.rtl.screen.getByTestId('HostContentArea')).toHaveStyle({ height: '100%' });
+    expect(bundle.host.sdk.callsOf('startSpeedtest')).toEqual([]);
+  });
+});
+
+describe('ticket flow', () => {
+  it.each([
+    ['Android', ANDROID],
+    ['iOS', IOS],
+  ])(
+    'on %s reports the ticket test, then selects the first tab after 1500 ms',
+    async (_, platform) => {
+      const bundle = await mounted({ withExtraTab: true }, platform);
+      await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T-42'));
+      await bundle.settle();
+      expect(bundle.rtl.screen.getByText('tab 1')).toBeTruthy();
+      expect(bundle.host.sdk.callsOf('startSpeedtest')).toHaveLength(1);
+
+      const startInfo = { server: 'Oslo', Downlink: 'from start' };
+      bundle.host.sdk.runTest({ ...RUN, startInfo: platform === IOS ? startInfo : undefined });
+      await bundle.settle();
+
+      expect(bundle.host.sdk.callsOf('addCustomMessage')).toEqual([['ticketid', 'T-42']]);
+      const [report] = reports(bundle) as [Record<string, unknown>];
+      expect(Object.keys(report)).toEqual([
+        'speedTestResult',
+        'addCustomMessageStatus',
+        'ticketId',
+      ]);
+      expect(report.addCustomMessageStatus).toBe(true);
+      expect(report.ticketId).toBe('T-42');
+      const finish = bundle.host.sdk.eventsOf(RUN).at(-1)!.payload as Record<string, unknown>;
+      expect(report.speedTestResult).toEqual(
+        platform === IOS ? { ...finish, ...startInfo } : finish,
+      );
+
+      await bundle.settle(1499);
+      expect(bundle.rtl.screen.getByText('tab 1')).toBeTruthy();
+      await bundle.settle(1);
+      expect(bundle.rtl.screen.getByText('tab 0')).toBeTruthy();
+    },
+  );
+
+  it('without an extra tab the ticket test runs in the first tab, which stays selected', async () => {
+    const bundle = await mounted();
+    await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
+    bundle.host.sdk.runTest(RUN);
+    await bundle.settle(1500);
+    expect(reports(bundle)).toHaveLength(1);
+    expect(bundle.rtl.screen.getByText('tab 0')).toBeTruthy();
+  });
+
+  it('reports false without addCustomMessage', async () => {
+    const bundle = await mounted({}, ANDROID, host => host.sdk.removeMethod('addCustomMessage'));
+    await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
+    bundle.host.sdk.runTest(RUN);
+    await bundle.settle();
+    expect(reports(bundle)).toEqual([expect.objectContaining({ addCustomMessageStatus: false })]);
+  });
+
+  it('reports false when addCustomMessage fails, and still ends the flow', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const bundle = await mounted({ withExtraTab: true }, ANDROID, host =>
+      host.sdk.failNext('addCustomMessage'),
+    );
+    await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
+    bundle.host.sdk.runTest(RUN);
+    await bundle.settle(1500);
+    expect(reports(bundle)).toEqual([expect.objectContaining({ addCustomMessageStatus: false })]);
+    expect(bundle.rtl.screen.getByText('tab 0')).toBeTruthy();
+
+    // The flow is over: the user's own next test goes nowhere.
+    await bundle.rtl.act(() =>
+      bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId('SpeedCheckerStart')),
+    );
+    bundle.host.sdk.runTest(RUN);
+    await bundle.settle();
+    expect(reports(bundle)).toHaveLength(1);
+  });
+
+  it.each([
+    ['Android', 'cancel'],
+    ['Android', 'didNotStart'],
+    ['iOS', 'cancel'],
+    ['iOS', 'didNotStart'],
+  ] as const)(
+    'on %s a ticket test that ends by %s is not reported, nor the next own test',
+    async (os, ending) => {
+      const platform = os === 'iOS' ? IOS : ANDROID;
+      const bundle = await mounted({}, platform);
+      await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
+      if (ending === 'cancel') {
+        bundle.host.sdk.cancelTest();
+      } else {
+        bundle.host.sdk.failToStart();
+      }
+      await bundle.settle();
+      await bundle.rtl.act(() =>
+        bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId('SpeedCheckerStart')),
+      );
+      bundle.host.sdk.runTest(RUN);
+      await bundle.settle(1500);
+      expect(reports(bundle)).toEqual([]);
+    },
+  );
+
+  it('a ticket before the texts arrive starts nothing and claims no later test', async () => {
+    let held: { resolve(value: unknown): void } | undefined;
+    const bundle = loadBundle(ANDROID, host => {
+      held = host.bitmeasureLocalization.deferNext();
+    });
+    bundle.mount();
+    bundle.host.emit('TICKET_ID', 'T1');
+    held!.resolve({});
+    await bundle.settle();
+    expect(bundle.host.sdk.callsOf('startSpeedtest')).toEqual([]);
+    await bundle.rtl.act(() =>
+      bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId('SpeedCheckerStart')),
+    );
+    bundle.host.sdk.runTest(RUN);
+    await bundle.settle();
+    expect(reports(bundle)).toEqual([]);
+  });
+
+  it('a finished test outside a ticket flow sends nothing to the host', async () => {
+    const bundle = await mounted();
+    await bundle.rtl.act(() =>
+      bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId('SpeedCheckerStart')),
+    );
+    bundle.host.sdk.runTest(RUN);
+    await bundle.settle(1500);
+    expect(reports(bundle)).toEqual([]);
+  });
+
+  it.each([[''], [42], [null], [{ id: 'T1' }]])('ignores the ticket %p', async payload => {
+    const bundle = await mounted();
+    bundle.host.emit('TICKET_ID', payload);
+    await bundle.settle();
+    expect(bundle.host.sdk.callsOf('startSpeedtest')).toEqual([]);
+  });
+
+  it.each([
+    ['a text', 'HTTP server Oslo'],
+    ['a list', [1, 2]],
+  ])('on iOS lays no start information over the result when it is %s', async (_, startInfo) => {
+    const bundle = await mounted({}, IOS);
+    await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
+    bundle.host.sdk.runTest({ ...RUN, startInfo });
+    await bundle.settle();
+    const finish = bundle.host.sdk.eventsOf(RUN).at(-1)!.payload;
+    expect(reports(bundle)).toEqual([expect.objectContaining({ speedTestResult: finish })]);
+  });
+});
+
+describe('host calls', () => {
+  it('closes through the host, and the subtitle press only when asked', async () => {
+    const bundle = await mounted({ shouldUseOnSubtitlePress: true });
+    bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId('BMCloseButtonSpeedCheckerView'));
+    bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId('SpeedCheckerSubTitle'));
+    expect(bundle.host.callsOf(VIEW_CONTROLLER, 'onClose')).toEqual([[]]);
+    expect(bundle.host.callsOf(VIEW_CONTROLLER, 'onSubTitlePress')).toEqual([[]]);
+
+    const plain = await mounted();
+    expect(plain.rtl.screen.queryByTestId('SpeedCheckerSubTitle')).toBeNull();
+  });
+
+  it.each(['onClose', 'onSubTitlePress'])(
+    'a host without %s gets one warning per press, no crash',
+    async method => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const bundle = await mounted({ shouldUseOnSubtitlePress: true }, ANDROID, host =>
+        host.removeMethod('KSMBitMeasureViewController', method),
+      );
+      const testID =
+        method === 'onClose' ? 'BMCloseButtonSpeedCheckerView' : 'SpeedCheckerSubTitle';
+      expect(() => bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId(testID))).not.toThrow();
+      expect(warn.mock.calls.filter(([text]) => String(text).includes(method))).toHaveLength(1);
+    },
+  );
+});
+
+describe('unmount', () => {
+  it('leaves no listener of the host emitters and no timer', async () => {
+    const bundle = await mounted({ withExtraTab: true });
+    await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
+    bundle.host.sdk.runTest(RUN);
+    await bundle.settle();
+    bundle.view.unmount();
+    expect(bundle.host.listenerCount('THEME_MODE_CHANGED')).toBe(0);
+    expect(bundle.host.listenerCount('EXTRA_TAB_HEIGHT')).toBe(0);
+    expect(bundle.host.listenerCount('TICKET_ID')).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,316 @@
+import React, { Component, createRef } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { AnalyticsManager, TranslationManager, layOverTexts } from '@ksgroup-corestation/host/app';
+import { ThemeProvider, getThemeColors } from '@ksgroup-corestation/foundation/theme';
+
+import { BitMeasureStrings } from '../resources';
+import { SpeedChecker, type SpeedCheckerScreen } from '../speedChecker/SpeedCheckerScreen';
+import type {
+  ExtraTab,
+  SpeedCheckerScreenHandle,
+  SpeedEvalParams,
+  SpeedTestResult,
+} from '../speedChecker/SpeedCheckerScreen/types';
+import { ExtraTabContent, type ExtraTabHeight } from './ExtraTabContent';
+import { BundleAppTrackingManager, removeSubscription } from './hostGlue';
+import { BitMeasureModuleNames, getBitMeasureMethod } from '@ksgroup-corestation/host/modules';
+import {
+  extraTabEvents,
+  follow,
+  themeEvents,
+  type HostEmitter,
+  type HostEventSubscription,
+} from './hostEvents';
+import { isPlainRecord, readExtraTabHeight, readThemeName, readTicketId } from './payloads';
+
+/** The initial properties of "BundleApp" and "SpeedChecker". */
+export interface SpeedCheckerRootProps {
+  showMap?: boolean;
+  withTray?: boolean;
+  enableTipsAndTricks?: boolean;
+  enableReportToKestrone?: boolean;
+  speedEvalParams?: SpeedEvalParams;
+  phoneNumber?: string;
+  subTitleText?: string;
+  shouldUseOnSubtitlePress?: boolean;
+  KSCellular?: string;
+  reportEmail?: string;
+  withExtraTab?: boolean;
+  extraTabTitle?: string;
+  theme?: string;
+  activeTabTextStyle?: StyleProp<TextStyle>;
+  inActiveTabTextStyle?: StyleProp<TextStyle>;
+  withNetworkProviderName?: boolean;
+  withNetworkDescription?: boolean;
+  onGetHelpButtonPress?: () => void;
+  enableTipsAndTricksWifi?: boolean;
+  enableTipsAndTricksCellular?: boolean;
+  tipsAndTricksLinkStyle?: StyleProp<TextStyle>;
+  tipsAndTricksLinkViewStyle?: StyleProp<ViewStyle>;
+  withTipsAndTricksCta?: boolean;
+  withDeleteSpeedHistory?: boolean;
+  isDescriptionMoreThanOneLine?: boolean;
+}
+
+/** What the host receives at the end of a ticket test; the fields in this order. */
+export interface TicketTestReport {
+  speedTestResult: SpeedTestResult;
+  addCustomMessageStatus: unknown;
+  ticketId: string;
+}
+
+interface SpeedCheckerRootState {
+  ready: boolean;
+  themeName: string;
+  extraTabHeight: ExtraTabHeight;
+}
+
+const { VIEW_CONTROLLER, LOCALIZATION } = BitMeasureModuleNames;
+type ViewControllerMethod =
+  | 'onClose'
+  | 'onSubTitlePress'
+  | 'onOpenOverlay'
+  | 'onCloseOverlay'
+  | 'onSpeedTestWithTicketIdCompleted';
+const TRACKING_NAME = 'Speed Checker';
+const TAB_RESET_DELAY = 1500;
+const DEFAULT_SPEED_EVAL: SpeedEvalParams = Object.freeze({ poor: 10000, average: 60000 });
+// Every key of the defaults, in the table's order.
+const STRING_KEYS: readonly string[] = Object.keys(BitMeasureStrings);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// Initial properties the root keeps to itself; every other one goes on to the screen unchanged.
+const ROOT_ONLY = new Set(['withExtraTab', 'extraTabTitle', 'theme', 'shouldUseOnSubtitlePress']);
+
+type PassedOn = Omit<SpeedCheckerRootProps, 'withExtraTab' | 'extraTabTitle' | 'theme'>;
+
+function passedOnProps(props: SpeedCheckerRootProps): PassedOn {
+  return Object.fromEntries(Object.entries(props).filter(([name]) => !ROOT_ONLY.has(name)));
+}
+
+/** Calls a view-controller method the host must offer; a host without it gets a warning. */
+function callRequired(method: ViewControllerMethod): void {
+  const call = getBitMeasureMethod(VIEW_CONTROLLER, method) as (() => void) | undefined;
+  if (call) {
+    call();
+  } else {
+    console.warn(
+      `Speed checker: the host offers no ${VIEW_CONTROLLER}.${method}; nothing happens.`,
+    );
+  }
+}
+
+/** Calls a view-controller method when the host offers it. */
+function callOptional(method: ViewControllerMethod, ...args: unknown[]): void {
+  (getBitMeasureMethod(VIEW_CONTROLLER, method) as ((...a: unknown[]) => void) | undefined)?.(
+    ...args,
+  );
+}
+
+/**
+ * The speed checker's root: the host's texts, theme and extra-tab events, and the ticket flow (a
+ * test the host starts with a ticket identifier, whose result goes back to the host).
+ */
+export class SpeedCheckerRoot extends Component<SpeedCheckerRootProps, SpeedCheckerRootState> {
+  private readonly screenRef = createRef<SpeedCheckerScreen & SpeedCheckerScreenHandle>();
+  private mounted = false;
+  private subscriptions: Array<[HostEmitter, HostEventSubscription | false]> = [];
+  private tabResetTimer: ReturnType<typeof setTimeout> | undefined;
+  private startInformation: unknown = {};
+  private ticketId = '';
+  private ticketFlow = false;
+
+  constructor(props: SpeedCheckerRootProps) {
+    super(props);
+    this.state = { ready: false, themeName: props.theme ?? 'light', extraTabHeight: '100%' };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    TranslationManager.configureI18nTranslations({ en: { ...BitMeasureStrings } });
+    this.requestStrings();
+    this.subscriptions = [
+      [themeEvents, follow(themeEvents, 'THEME_MODE_CHANGED', this.onThemeChanged)],
+      [extraTabEvents, follow(extraTabEvents, 'EXTRA_TAB_HEIGHT', this.onExtraTabHeight)],
+      [extraTabEvents, follow(extraTabEvents, 'TICKET_ID', this.onTicketId)],
+    ];
+    AnalyticsManager.addAnalyticsInstance(new BundleAppTrackingManager(TRACKING_NAME));
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    for (const [emitter, subscription] of this.subscriptions) {
+      removeSubscription(emitter as never, subscription);
+    }
+    this.subscriptions = [];
+    clearTimeout(this.tabResetTimer);
+  }
+
+  private requestStrings(): void {
+    const request = getBitMeasureMethod(LOCALIZATION, 'getLocalizationStrings');
+    if (!request) {
+      this.setState({ ready: true });
+      return;
+    }
+    new Promise(resolve => resolve(request([...STRING_KEYS])))
+      .then(answer => {
+        if (!this.mounted) {
+          return;
+        }
+        TranslationManager.configureI18nTranslations({
+          en: layOverTexts(BitMeasureStrings, answer),
+        });
+        this.setState({ ready: true });
+      })
+      .catch(error => {
+        console.log('Speed checker: the host texts could not be loaded', error);
+      });
+  }
+
+  private readonly onThemeChanged = (payload: unknown): void => {
+    const themeName = readThemeName(payload);
+    if (themeName !== undefined) {
+      this.setState({ themeName });
+    }
+  };
+
+  private readonly onExtraTabHeight = (payload: unknown): void => {
+    const extraTabHeight = readExtraTabHeight(payload);
+    if (extraTabHeight !== undefined) {
+      this.setState({ extraTabHeight });
+    }
+  };
+
+  private readonly onTicketId = (payload: unknown): void => {
+    const ticketId = readTicketId(payload);
+    if (ticketId === undefined) {
+      return;
+    }
+    this.ticketId = ticketId;
+    // Only a test the screen actually started belongs to the ticket.
+    const screen = this.screenRef.current;
+    if (screen && screen.onStartSpeedTestWithTicketId() !== false) {
+      this.ticketFlow = true;
+    }
+  };
+
+  private readonly setOnTestStarted = (information: unknown): void => {
+    if (this.ticketFlow) {
+      this.startInformation = information;
+    }
+  };
+
+  // The ticket's test ended without a result: the flow ends, and no later test is its result.
+  private readonly setOnTestCancelled = (): void => {
+    this.ticketFlow = false;
+  };
+
+  private readonly setOnTestFinished = (result: SpeedTestResult): void => {
+    if (!this.ticketFlow) {
+      return;
+    }
+    this.ticketFlow = false;
+    const information = this.startInformation;
+    const speedTestResult =
+      Platform.OS === 'ios' && isPlainRecord(information) ? { ...result, ...information } : result;
+    const ticketId = this.ticketId;
+    this.customMessageStatus(ticketId).then(addCustomMessageStatus => {
+      const report: TicketTestReport = { speedTestResult, addCustomMessageStatus, ticketId };
+      callOptional('onSpeedTestWithTicketIdCompleted', report);
+      if (this.mounted) {
+        this.tabResetTimer = setTimeout(() => {
+          this.screenRef.current?.handleHeaderActiveTab(0);
+        }, TAB_RESET_DELAY);
+      }
+    });
+  };
+
+  // A failed tagging is reported as false; the report still goes to the host.
+  private customMessageStatus(ticketId: string): Promise<unknown> {
+    const screen = this.screenRef.current;
+    if (!screen) {
+      return Promise.resolve(false);
+    }
+    return new Promise(resolve =>
+      resolve(screen.isCustomMessageEnabled('ticketid', ticketId)),
+    ).catch(error => {
+      console.log('Speed checker: the ticket identifier could not be added', error);
+      return false;
+    });
+  }
+
+  private readonly onClose = (): void => callRequired('onClose');
+  private readonly onSubTitlePress = (): void => callRequired('onSubTitlePress');
+  private readonly onOpenOverlay = (): void => callOptional('onOpenOverlay');
+  private readonly onCloseOverlay = (): void => callOptional('onCloseOverlay');
+
+  private extraTab(): ExtraTab | null {
+    if (!this.props.withExtraTab) {
+      return null;
+    }
+    const { extraTabHeight } = this.state;
+    return {
+      tabTitle: this.props.extraTabTitle,
+      renderTabContent: () => <ExtraTabContent extraTabHeight={extraTabHeight} />,
+    };
+  }
+
+  override render(): React.ReactNode {
+    const { ready, themeName } = this.state;
+    if (!ready) {
+      return null;
+    }
+    const {
+      showMap = true,
+      withTray = true,
+      enableTipsAndTricks = true,
+      enableReportToKestrone = true,
+      speedEvalParams = DEFAULT_SPEED_EVAL,
+      KSCellular = 'kestrone',
+      shouldUseOnSubtitlePress = false,
+      withNetworkProviderName = false,
+      withNetworkDescription = true,
+      isDescriptionMoreThanOneLine = false,
+    } = this.props;
+    const passedOn = passedOnProps(this.props);
+    const theme = getThemeColors(themeName);
+    return (
+      <ThemeProvider theme={theme}>
+        <View style={[styles.root, { backgroundColor: theme.colors.backgroundColor }]}>
+          <SpeedChecker
+            {...passedOn}
+            ref={this.screenRef}
+            showMap={showMap}
+            withTray={withTray}
+            enableTipsAndTricks={enableTipsAndTricks}
+            enableReportToKestrone={enableReportToKestrone}
+            speedEvalParams={speedEvalParams}
+            KSCellular={KSCellular}
+            withNetworkProviderName={withNetworkProviderName}
+            withNetworkDescription={withNetworkDescription}
+            isDescriptionMoreThanOneLine={isDescriptionMoreThanOneLine}
+            subTitlePress={shouldUseOnSubtitlePress ? this.onSubTitlePress : undefined}
+            extraTab={this.extraTab()}
+            onClose={this.onClose}
+            onOpenOverlay={this.onOpenOverlay}
+            onCloseOverlay={this.onCloseOverlay}
+            setOnTestStarted={this.setOnTestStarted}
+            setOnTestFinished={this.setOnTestFinished}
+            setOnTestCancelled={this.setOnTestCancelled}
+            withSDKPermissionRequest
+          />
+        </View>
+      </ThemeProvider>
+    );
+  }
+}
+
+export default SpeedCheckerRoot;

@@ -1,0 +1,2 @@
+// What the roots take from the host's shared app layer.
+export { BundleAppTrackingManager, removeSubscription } from '@ksgroup-corestation/host/app';

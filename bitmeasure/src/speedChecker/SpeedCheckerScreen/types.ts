@@ -1,0 +1,60 @@
+import type React from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** What the SDK reports of a finished test, as the controller hands it on. */
+export type SpeedTestResult = Record<string, unknown>;
+
+/** Download thresholds of the verdict, in kbit/s. */
+export interface SpeedEvalParams {
+  poor: number;
+  average: number;
+}
+
+/** The host's extra tab, drawn first in the tab strip. */
+export interface ExtraTab {
+  tabTitle: string | undefined;
+  renderTabContent: () => React.ReactNode;
+}
+
+/** The operations of the screen that its root calls through a reference. */
+export interface SpeedCheckerScreenHandle {
+  /** Selects the speed-test tab and starts a test; true when a test was asked to start. */
+  onStartSpeedTestWithTicketId(): boolean;
+  isCustomMessageEnabled(key: string, value: string): Promise<unknown> | unknown;
+  handleHeaderActiveTab(tabIndex: number, callback?: () => void): void;
+}
+
+/** What the root hands to the screen. */
+export interface SpeedCheckerScreenProps {
+  showMap: boolean;
+  withTray: boolean;
+  enableTipsAndTricks: boolean;
+  enableReportToKestrone: boolean;
+  speedEvalParams: SpeedEvalParams;
+  phoneNumber?: string;
+  subTitleText?: string;
+  KSCellular: string;
+  reportEmail?: string;
+  activeTabTextStyle?: StyleProp<TextStyle>;
+  inActiveTabTextStyle?: StyleProp<TextStyle>;
+  withNetworkProviderName: boolean;
+  withNetworkDescription: boolean;
+  onGetHelpButtonPress?: () => void;
+  enableTipsAndTricksWifi?: boolean;
+  enableTipsAndTricksCellular?: boolean;
+  tipsAndTricksLinkStyle?: StyleProp<TextStyle>;
+  tipsAndTricksLinkViewStyle?: StyleProp<ViewStyle>;
+  withTipsAndTricksCta?: boolean;
+  withDeleteSpeedHistory?: boolean;
+  isDescriptionMoreThanOneLine: boolean;
+  subTitlePress?: () => void;
+  extraTab: ExtraTab | null;
+  onClose: () => void;
+  onOpenOverlay: () => void;
+  onCloseOverlay: () => void;
+  setOnTestStarted: (information: unknown) => void;
+  setOnTestFinished: (result: SpeedTestResult) => void;
+  /** A test that was cancelled, did not start or failed to start. */
+  setOnTestCancelled: () => void;
+  withSDKPermissionRequest: boolean;
+}

@@ -1,0 +1,83 @@
+// Loads the package the way the host does, into a fresh module registry on a chosen platform: the
+// fake host is in place first, then the entry runs and registers its roots.
+import type React from 'react';
+import type * as TestingLibrary from '@testing-library/react-native';
+import type { TrackingRecord } from '@ksgroup-corestation/host';
+import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
+
+export interface LoadedBundle {
+  host: FakeHost;
+  /** The testing library of the fresh registry, so that it renders with the package's React. */
+  rtl: typeof TestingLibrary;
+  /** What the entry handed to `AppRegistry.registerComponent`, in order. */
+  registrations: ReadonlyArray<[string, React.ComponentType<Record<string, unknown>>]>;
+  /** Views and events that reached the registered analytics adapters. */
+  tracking: TrackingRecord[];
+  /** Mounts a registered root with the host's initial properties. */
+  mount(
+    appKey?: string,
+    initialProps?: Record<string, unknown>,
+  ): ReturnType<typeof TestingLibrary.render>;
+  /** Lets pending answers, events and timers run. */
+  settle(ms?: number): Promise<void>;
+  /** Requires a module of the fresh registry (the package's or a library's). */
+  load<T>(id: string): T;
+}
+
+export const ANDROID: PlatformChoice = { os: 'android', apiLevel: 33 };
+export const IOS: PlatformChoice = { os: 'ios' };
+
+export function loadBundle(
+  platform: PlatformChoice = ANDROID,
+  prepare: (host: FakeHost) => void = () => {},
+): LoadedBundle {
+  const { loadOnPlatform } = require('@ksgroup-corestation/host/testing');
+  const { host, loaded } = loadOnPlatform(platform, (fresh: FakeHost) => {
+    prepare(fresh);
+    const { AppRegistry } = require('react-native');
+    const register = jest.spyOn(AppRegistry, 'registerComponent');
+    require('../index');
+    return (register.mock.calls as Array<[string, () => React.ComponentType<never>]>).map(
+      ([appKey, provider]) => [appKey, provider()] as const,
+    );
+  });
+
+  const tracking: TrackingRecord[] = [];
+  require('@ksgroup-corestation/host').setTrackingTransport((record: TrackingRecord) =>
+    tracking.push(record),
+  );
+  const rtl: typeof TestingLibrary = require('@testing-library/react-native/pure');
+  // The matchers of this copy know its screen; act is on, as the library's own index would set.
+  expect.extend(require('@testing-library/react-native/matchers'));
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  const ReactFresh: typeof React = require('react');
+  const registrations = loaded as LoadedBundle['registrations'];
+
+  const settle = async (ms = 0): Promise<void> => {
+    await rtl.act(async () => {
+      for (let turn = 0; turn < 20; turn += 1) {
+        await Promise.resolve();
+      }
+      jest.advanceTimersByTime(ms);
+      for (let turn = 0; turn < 20; turn += 1) {
+        await Promise.resolve();
+      }
+    });
+  };
+
+  return {
+    host,
+    rtl,
+    registrations,
+    tracking,
+    mount(appKey = 'SpeedChecker', initialProps = {}) {
+      const root = registrations.find(([key]) => key === appKey)?.[1];
+      if (!root) {
+        throw new Error(`The entry registered no "${appKey}"`);
+      }
+      return rtl.render(ReactFresh.createElement(root, initialProps));
+    },
+    settle,
+    load: <T,>(id: string): T => require(id) as T,
+  };
+}
