@@ -48,6 +48,24 @@ jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
 jest.mock('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter', () =>
   jest.requireActual('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter'),
 );
+// AppState follows the fake host's app state: `host.appState.setState('background')` and
+// `host.appState.focus()` reach every listener. The calls stay mock functions, as the preset has.
+jest.mock('react-native/Libraries/AppState/AppState', () => {
+  const appState = () => require('@ksgroup-corestation/host/testing').getFakeHost().appState;
+  return {
+    __esModule: true,
+    default: {
+      addEventListener: jest.fn((event: string, listener: () => void) => {
+        const subscription = appState().addEventListener(event, listener);
+        return { remove: jest.fn(() => subscription.remove()) };
+      }),
+      removeEventListener: jest.fn(),
+      get currentState() {
+        return appState().currentState;
+      },
+    },
+  };
+});
 // ---- end host app and push SDK ----
 
 // ---- Platform libraries of the network toolkit (host/testing) ----

@@ -25,6 +25,7 @@ import {
   createFakeEventModule,
   createFakeViewController,
 } from './fakeHostModules';
+import { FakeAppState } from './FakeAppState';
 import { FakeMeasurementSdk } from './FakeMeasurementSdk';
 import {
   FakeGeolocation,
@@ -84,6 +85,8 @@ export class FakeHost {
   /** The key-value store. */
   readonly store = new FakeKeyValueStore(this.board);
   readonly geolocation = new FakeGeolocation(this.board);
+  /** The app's state and its "change" and "focus" events. */
+  readonly appState = new FakeAppState();
   readonly modules: Readonly<Record<FakeModuleName, object>> = {
     [FakeModuleNames.PUSH]: this.inbox.nativeModule,
     [FakeModuleNames.VIEW_CONTROLLER]: createFakeViewController(this.board),
@@ -195,6 +198,7 @@ export class FakeHost {
     this.permissions.reset();
     this.store.reset();
     this.geolocation.reset();
+    this.appState.reset();
     this.restoreModules();
   }
 }

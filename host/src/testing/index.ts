@@ -63,3 +63,4 @@ export {
   type LoadedOnPlatform,
   type PlatformChoice,
 } from './loadOnPlatform';
+export { FakeAppState, type AppStateEvent, type AppStateStatus } from './FakeAppState';
