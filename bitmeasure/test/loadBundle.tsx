@@ -3,7 +3,7 @@
 import type React from 'react';
 import type * as TestingLibrary from '@testing-library/react-native';
 import type { TrackingRecord } from '@ksgroup-corestation/host';
-import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
+import type { FakeHost, PlatformChoice, FreshRenderer } from '@ksgroup-corestation/host/testing';
 
 export interface LoadedBundle {
   host: FakeHost;
@@ -46,24 +46,12 @@ export function loadBundle(
   require('@ksgroup-corestation/host').setTrackingTransport((record: TrackingRecord) =>
     tracking.push(record),
   );
-  const rtl: typeof TestingLibrary = require('@testing-library/react-native/pure');
-  // The matchers of this copy know its screen; act is on, as the library's own index would set.
-  expect.extend(require('@testing-library/react-native/matchers'));
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  const ReactFresh: typeof React = require('react');
+  const {
+    rtl,
+    React: ReactFresh,
+    settle,
+  }: FreshRenderer = require('@ksgroup-corestation/host/testing').freshRenderer();
   const registrations = loaded as LoadedBundle['registrations'];
-
-  const settle = async (ms = 0): Promise<void> => {
-    await rtl.act(async () => {
-      for (let turn = 0; turn < 20; turn += 1) {
-        await Promise.resolve();
-      }
-      jest.advanceTimersByTime(ms);
-      for (let turn = 0; turn < 20; turn += 1) {
-        await Promise.resolve();
-      }
-    });
-  };
 
   return {
     host,

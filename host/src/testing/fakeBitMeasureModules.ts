@@ -5,6 +5,7 @@
  */
 import { BitMeasureModuleNames } from '../modules/bitmeasure';
 import { FakeSwitchboard, runAsync, runSync, type DeferredCall } from './callLog';
+import { FakeLocalization, recordingModule } from './fakeHostModules';
 
 const LOCALIZATION = BitMeasureModuleNames.LOCALIZATION;
 const VIEW_CONTROLLER = BitMeasureModuleNames.VIEW_CONTROLLER;
@@ -31,46 +32,21 @@ export type UtilsMethod =
   | 'getPackageIcon';
 
 /** `KSMLocalization`: answers the requested keys it has a text for. */
-export class FakeBitMeasureLocalization {
-  strings: Record<string, string> = {};
-
-  constructor(private readonly board: FakeSwitchboard) {}
-
-  readonly nativeModule = {
-    getLocalizationStrings: (keys: string[]): Promise<Record<string, string>> =>
-      runAsync(this.board, LOCALIZATION, 'getLocalizationStrings', [keys], () =>
-        Object.fromEntries(
-          keys.filter(key => key in this.strings).map(key => [key, this.strings[key]!]),
-        ),
-      ),
-  };
-
-  failNext(error?: unknown): void {
-    this.board.failNext(LOCALIZATION, 'getLocalizationStrings', error);
-  }
-
-  deferNext(): DeferredCall {
-    return this.board.deferNext(LOCALIZATION, 'getLocalizationStrings');
-  }
-
-  reset(): void {
-    this.strings = {};
+export class FakeBitMeasureLocalization extends FakeLocalization {
+  constructor(board: FakeSwitchboard) {
+    super(board, LOCALIZATION, true);
   }
 }
 
 /** `KSMBitMeasureViewController`: records every call. */
 export function createFakeBitMeasureViewController(board: FakeSwitchboard) {
-  const call =
-    (method: BitMeasureViewControllerMethod) =>
-    (...args: unknown[]): void =>
-      runSync(board, VIEW_CONTROLLER, method, args, () => undefined);
-  return {
-    onClose: call('onClose'),
-    onSubTitlePress: call('onSubTitlePress'),
-    onOpenOverlay: call('onOpenOverlay'),
-    onCloseOverlay: call('onCloseOverlay'),
-    onSpeedTestWithTicketIdCompleted: call('onSpeedTestWithTicketIdCompleted'),
-  };
+  return recordingModule<BitMeasureViewControllerMethod>(board, VIEW_CONTROLLER, [
+    'onClose',
+    'onSubTitlePress',
+    'onOpenOverlay',
+    'onCloseOverlay',
+    'onSpeedTestWithTicketIdCompleted',
+  ]);
 }
 
 /** An event module of the host (`KSMTheme`, `KSMExtraTab`). */

@@ -20,40 +20,61 @@ export type ViewControllerMethod =
   | 'offerMessageDetailsActionButtonTapped'
   | 'onDeepLinkAction';
 
-/** `KSMMessageCenterViewController`: records every call. */
-export function createFakeViewController(board: FakeSwitchboard) {
-  const call =
-    (method: ViewControllerMethod) =>
-    (...args: unknown[]): void =>
-      runSync(board, VIEW_CONTROLLER, method, args, () => undefined);
-  return {
-    closeButtonTapped: call('closeButtonTapped'),
-    actionButtonTapped: call('actionButtonTapped'),
-    messageCardTapped: call('messageCardTapped'),
-    offerMessageDetailsActionButtonTapped: call('offerMessageDetailsActionButtonTapped'),
-    onDeepLinkAction: call('onDeepLinkAction'),
-  };
+/** A host module whose methods only record their calls, in the order given. */
+export function recordingModule<M extends string>(
+  board: FakeSwitchboard,
+  moduleName: string,
+  methods: readonly M[],
+): Record<M, (...args: unknown[]) => void> {
+  return Object.fromEntries(
+    methods.map(method => [
+      method,
+      (...args: unknown[]): void => runSync(board, moduleName, method, args, () => undefined),
+    ]),
+  ) as Record<M, (...args: unknown[]) => void>;
 }
 
-/** `KSMMessageCenterLocalization`: answers the strings request with the texts it is given. */
+/** `KSMMessageCenterViewController`: records every call. */
+export function createFakeViewController(board: FakeSwitchboard) {
+  return recordingModule<ViewControllerMethod>(board, VIEW_CONTROLLER, [
+    'closeButtonTapped',
+    'actionButtonTapped',
+    'messageCardTapped',
+    'offerMessageDetailsActionButtonTapped',
+    'onDeepLinkAction',
+  ]);
+}
+
+/**
+ * A host's strings request (`KSMMessageCenterLocalization` unless named): answers with the texts it
+ * is given, or only those of the keys asked for.
+ */
 export class FakeLocalization {
   strings: Record<string, string> = {};
 
-  constructor(private readonly board: FakeSwitchboard) {}
+  constructor(
+    private readonly board: FakeSwitchboard,
+    private readonly moduleName: string = LOCALIZATION,
+    private readonly onlyAskedKeys = false,
+  ) {}
 
   readonly nativeModule = {
     getLocalizationStrings: (keys: string[]): Promise<Record<string, string>> =>
-      runAsync(this.board, LOCALIZATION, 'getLocalizationStrings', [keys], () => ({
-        ...this.strings,
-      })),
+      runAsync(this.board, this.moduleName, 'getLocalizationStrings', [keys], () =>
+        this.onlyAskedKeys
+          ? Object.fromEntries(
+              keys.filter(key => key in this.strings).map(key => [key, this.strings[key]!]),
+            )
+          : { ...this.strings },
+      ),
   };
 
   failNext(error?: unknown): void {
-    this.board.failNext(LOCALIZATION, 'getLocalizationStrings', error);
+    this.board.failNext(this.moduleName, 'getLocalizationStrings', error);
   }
 
   deferNext(): DeferredCall {
-    return this.board.deferNext(LOCALIZATION, 'getLocalizationStrings');
+    return this.board.deferNext(this.moduleName, 'getLocalizationStrings');
   }
 
   reset(): void {

@@ -64,3 +64,4 @@ export {
   type PlatformChoice,
 } from './loadOnPlatform';
 export { FakeAppState, type AppStateEvent, type AppStateStatus } from './FakeAppState';
+export { freshRenderer, type FreshRenderer } from './freshRenderer';

@@ -1,0 +1,38 @@
+/**
+ * The testing library of the current module registry (Jest's, after a reset), with its matchers
+ * and act switched on as the library's own index would, and `settle`, which lets pending answers,
+ * events and timers run. Taken when called: the preview shares this index and has no Jest.
+ */
+import type React from 'react';
+import type * as TestingLibrary from '@testing-library/react-native';
+
+export interface FreshRenderer {
+  rtl: typeof TestingLibrary;
+  /** The registry's React, to create elements the registry's renderer accepts. */
+  React: typeof React;
+  settle(ms?: number): Promise<void>;
+}
+
+export function freshRenderer(): FreshRenderer {
+  const { expect, jest } = require('@jest/globals') as {
+    expect: { extend(matchers: unknown): void };
+    jest: { advanceTimersByTime(ms: number): void };
+  };
+  const rtl: typeof TestingLibrary = require('@testing-library/react-native/pure');
+  expect.extend(require('@testing-library/react-native/matchers'));
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+  const flush = async () => {
+    for (let turn = 0; turn < 20; turn += 1) {
+      await Promise.resolve();
+    }
+  };
+  const settle = async (ms = 0): Promise<void> => {
+    await rtl.act(async () => {
+      await flush();
+      jest.advanceTimersByTime(ms);
+      await flush();
+    });
+  };
+  return { rtl, React: require('react'), settle };
+}
