@@ -167,6 +167,10 @@ export default defineConfig(({ mode }) => ({
         replacement: path.join(shims, 'linear-gradient.tsx'),
       },
       { find: exact('lottie-react-native'), replacement: path.join(shims, 'lottie.tsx') },
+      {
+        find: exact('@react-native-community/checkbox'),
+        replacement: path.join(shims, 'checkbox.tsx'),
+      },
     ],
   },
   optimizeDeps: {

@@ -84,6 +84,31 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), args });
 }
 
+/**
+ * The console warnings the simulator is known to give, each with its reason; any other warning
+ * fails the test that caused it.
+ */
+export const EXPECTED_WARNINGS = Object.freeze([
+  {
+    pattern:
+      /^Animated: `useNativeDriver` is not supported because the native animated module is missing\./,
+    reason:
+      'The packages and their libraries ask for the native animation driver, which phones have ' +
+      'and browsers lack; react-native-web then animates in JS, as intended.',
+  },
+  {
+    pattern:
+      /^Non-serializable values were found in the navigation state\. Check:\s+offerScreen > params\.onPressDelete \(Function\)\s/,
+    reason:
+      "The offer route's parameters hold `onPressDelete`, the operation that deletes the " +
+      'message; the message center never persists its navigation state.',
+  },
+]);
+
+function isExpectedWarning(text) {
+  return EXPECTED_WARNINGS.some(({ pattern }) => pattern.test(text));
+}
+
 function isLocal(url) {
   const { protocol, hostname } = new URL(url);
   if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') {
@@ -96,8 +121,12 @@ function isLocal(url) {
  * A fresh page of the simulator (a new phone with a new in-memory host), with the list of
  * problems seen on it. Requests that would leave the machine are refused and counted.
  */
-export async function openSimulator(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 940 } });
+export async function openSimulator(
+  browser,
+  baseUrl,
+  { viewport = { width: 1280, height: 940 }, hasTouch = false } = {},
+) {
+  const context = await browser.newContext({ viewport, hasTouch });
   const problems = [];
   await context.route('**/*', route => {
     const url = route.request().url();
@@ -109,8 +138,11 @@ export async function openSimulator(browser, baseUrl) {
   });
   const page = await context.newPage();
   page.on('console', message => {
-    if (message.type() === 'error') {
+    const type = message.type();
+    if (type === 'error') {
       problems.push(`console error: ${message.text()}`);
+    } else if (type === 'warning' && !isExpectedWarning(message.text())) {
+      problems.push(`console warning: ${message.text()}`);
     }
   });
   page.on('pageerror', error => problems.push(`page error: ${error.stack ?? error.message}`));
@@ -131,11 +163,32 @@ export async function openSimulator(browser, baseUrl) {
     problems,
     /** The log line that shows `text`, once it is there. */
     logLine: text => page.locator('#log li', { hasText: text }),
-    async screenshot(name) {
+    /** Saves a picture of the page as `name`.png in the results, and gives its PNG data. */
+    async screenshot(name, { fullPage = false } = {}) {
       mkdirSync(resultsDir, { recursive: true });
       // Let slides and fades end, so the picture shows where things come to rest.
       await page.waitForTimeout(500);
-      await page.screenshot({ path: path.join(resultsDir, `${name}.png`) });
+      return page.screenshot({ path: path.join(resultsDir, `${name}.png`), fullPage });
+    },
+    /** The colours ([red, green, blue]) of a PNG's pixels at `points` ([x, y]), as decoded by the browser. */
+    async pixelsAt(png, points) {
+      return page.evaluate(
+        async ({ data, at }) => {
+          // Runs in the page.
+          const { atob, createImageBitmap, OffscreenCanvas } = globalThis;
+          const bytes = Uint8Array.from(atob(data), char => char.charCodeAt(0));
+          const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+          const { width, height } = bitmap;
+          const drawing = new OffscreenCanvas(width, height).getContext('2d');
+          drawing.drawImage(bitmap, 0, 0);
+          const pixels = drawing.getImageData(0, 0, width, height).data;
+          return at.map(([x, y]) => {
+            const start = (y * width + x) * 4;
+            return [pixels[start], pixels[start + 1], pixels[start + 2]];
+          });
+        },
+        { data: png.toString('base64'), at: points },
+      );
     },
     close: () => context.close(),
   };

@@ -60,6 +60,68 @@ function luminance(color) {
   return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
 }
 
+/** Clearly red, as the swipe row's delete colour and anything mixed with it. */
+const isReddish = ([red, green, blue]) => red - Math.max(green, blue) > 40;
+
+/** The card that shows `title`. */
+const cardOf = (on, title) =>
+  on.phone
+    .getByTestId(/^MCmsg\d+$/)
+    .filter({ visible: true })
+    .filter({ has: on.phone.getByText(title, { exact: true }) });
+
+async function boxOf(locator) {
+  const box = await locator.first().boundingBox();
+  assert.ok(box, 'no box');
+  return box;
+}
+
+/** Waits until the box of `locator` meets `test` and has come to rest. */
+async function waitForBox(locator, test, what) {
+  let last = null;
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await locator.first().boundingBox();
+    if (box && test(box) && JSON.stringify(box) === JSON.stringify(last)) {
+      return box;
+    }
+    last = box;
+    await locator.page().waitForTimeout(100);
+  }
+  assert.fail(`${what}: ${JSON.stringify(last)}`);
+}
+
+/**
+ * Drags from the middle of `locator` by `dx` and lets go, with the mouse or a finger (the
+ * finger through Chromium's touch input, as a phone's touch screen sends it).
+ */
+async function drag(on, locator, dx, pointer) {
+  const box = await boxOf(locator);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const steps = 12;
+  if (pointer === 'mouse') {
+    await on.page.mouse.move(x, y);
+    await on.page.mouse.down();
+    for (let step = 1; step <= steps; step += 1) {
+      await on.page.mouse.move(x + (dx * step) / steps, y);
+    }
+    await on.page.mouse.up();
+    return;
+  }
+  const input = await on.page.context().newCDPSession(on.page);
+  const touch = (type, touchX) =>
+    input.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: touchX, y }],
+    });
+  await touch('touchStart', x);
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', x + (dx * step) / steps);
+  }
+  await touch('touchEnd');
+  await input.detach();
+}
+
 before(async () => {
   server = await startServer();
   browser = await launchBrowser();
@@ -88,8 +150,17 @@ describe('host simulator', { timeout: TEST_TIMEOUT }, () => {
     assert.deepEqual(problems, [], 'the page reported problems');
   });
 
-  it('shows the seeded inbox in its tabs and groups', async () => {
+  it('shows the seeded inbox in its tabs and groups, and its unread count to the host', async () => {
     await shown('Unread (4)').waitFor();
+    // The push SDK reports its first inbox refresh at start: the badge and the host's counter
+    // follow without any action.
+    await sim.page.getByTestId('badge').filter({ hasText: /^4$/ }).waitFor();
+    await sim.page.getByTestId('host-counter').filter({ hasText: /^4$/ }).waitFor();
+    // The title under the host's area stands in line with the list header's.
+    const inboxTitle = await boxOf(shown('Unread messages'));
+    const listTitle = await boxOf(shown('New messages'));
+    assert.equal(Math.round(inboxTitle.x), Math.round(listTitle.x), 'titles in line');
+
     await assertOrder([
       'Important messages',
       'More data for the same price',
@@ -123,6 +194,8 @@ describe('host simulator', { timeout: TEST_TIMEOUT }, () => {
   });
 
   it('tells the host about a card tap, after marking the message read', async () => {
+    // The log then shows what the tap sends, and nothing else (the README's picture).
+    await sim.page.getByRole('button', { name: 'Clear log' }).click();
     await shown('Your March bill is ready').click();
 
     await sim.logLine('messageCardTapped("bill-march")').waitFor();
@@ -144,7 +217,16 @@ describe('host simulator', { timeout: TEST_TIMEOUT }, () => {
     await shown('A weekend offer for you').click();
     await shown('Double data weekend').waitFor();
     await shown('Claim the offer').waitFor();
-    await sim.screenshot('04-offer-screen');
+    const offerShot = await sim.screenshot('04-offer-screen');
+    // The picture reaches both edges of the screen: a sample at each edge, below the corners.
+    const frame = await boxOf(sim.page.locator('#phone'));
+    const edges = await sim.pixelsAt(offerShot, [
+      [Math.ceil(frame.x), Math.round(frame.y + 150)],
+      [Math.floor(frame.x + frame.width) - 1, Math.round(frame.y + 150)],
+    ]);
+    for (const [red, green, blue] of edges) {
+      assert.ok(blue - red > 60 && Math.min(red, green) < 200, `picture at the edge: ${edges}`);
+    }
 
     await shown('Claim the offer').click();
     await sim
@@ -238,6 +320,100 @@ describe('host simulator', { timeout: TEST_TIMEOUT }, () => {
       .first()
       .waitFor({ state: 'hidden' });
     await shown('Your March bill is ready').waitFor({ state: 'detached' });
+  });
+
+  it('shows nothing of the swipe row under a closed card, and its red once swiped', async () => {
+    const card = cardOf(sim, 'Your March bill is ready');
+    await card.scrollIntoViewIfNeeded();
+    const box = await boxOf(card);
+    const left = Math.ceil(box.x);
+    const top = Math.ceil(box.y);
+    const right = Math.floor(box.x + box.width) - 1;
+    const bottom = Math.floor(box.y + box.height) - 1;
+    // The rounded corners, where the card's edge is drawn over whatever lies under it.
+    const corners = [];
+    for (let along = 0; along < 8; along += 1) {
+      for (let across = 0; across < 8; across += 1) {
+        corners.push(
+          [left + along, top + across],
+          [right - along, top + across],
+          [left + along, bottom - across],
+          [right - along, bottom - across],
+        );
+      }
+    }
+    const closed = await sim.pixelsAt(await sim.screenshot('12-card-corners'), corners);
+    const fringe = closed.filter(isReddish);
+    assert.deepEqual(fringe, [], 'red at the corners of a closed card');
+
+    await drag(sim, shown('Your March bill is ready'), -160, 'mouse');
+    await shown('Delete').filter({ visible: true }).first().waitFor();
+    const swiped = await sim.pixelsAt(await sim.screenshot('13-card-swiped'), [
+      [right - 10, Math.round(box.y + box.height / 2)],
+    ]);
+    assert.ok(swiped.every(isReddish), `the delete action shows: ${swiped}`);
+  });
+
+  it('never takes a drag of a card for a tap, with the mouse or a finger', async () => {
+    const touchSim = await openSimulator(browser, server.url, { hasTouch: true });
+    try {
+      for (const [on, pointer, tap] of [
+        [sim, 'mouse', locator => locator.click()],
+        [touchSim, 'touch', locator => locator.tap()],
+      ]) {
+        on.page.setDefaultTimeout(20_000);
+        const title = on.phone
+          .getByText('Your March bill is ready', { exact: true })
+          .filter({ visible: true });
+        await title.scrollIntoViewIfNeeded();
+        const start = await boxOf(title);
+
+        await drag(on, title, -160, pointer);
+        // The row opens on its delete action: the card moved with the pointer.
+        await waitForBox(title, box => box.x < start.x - 50, `${pointer}: the card moved`);
+
+        // A tap on another card reaches the host; nothing came of the drag before it.
+        await tap(on.phone.getByText('You have 1,250 loyalty points', { exact: true }).first());
+        await on.logLine('messageCardTapped("host-loyalty")').waitFor();
+        const lines = await on.page.locator('#log li code').allTextContents();
+        const fromDrag = lines.filter(line => line.includes('bill-march'));
+        assert.deepEqual(fromDrag, [], `${pointer}: the drag was taken for a tap`);
+        const cardEvents = lines.filter(line => line.includes('"event_category":"Card"'));
+        assert.equal(cardEvents.length, 1, `${pointer}: one card tap sent`);
+      }
+    } finally {
+      const { problems } = touchSim;
+      await touchSim.close();
+      assert.deepEqual(problems, [], 'the touch page reported problems');
+    }
+  });
+
+  it('fits a phone-sized window, with the controls under the phone', async () => {
+    const phoneSized = await openSimulator(browser, server.url, {
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+    });
+    try {
+      phoneSized.page.setDefaultTimeout(20_000);
+      await phoneSized.phone
+        .getByText('Your March bill is ready', { exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      const width = await phoneSized.page.evaluate(() => document.documentElement.scrollWidth);
+      assert.ok(width <= 390, `the page is ${width} wide`);
+      const frame = await boxOf(phoneSized.page.locator('#phone'));
+      assert.ok(frame.x >= 0 && frame.x + frame.width <= 390, `frame ${JSON.stringify(frame)}`);
+      for (const name of ['Back press', 'New push message', 'Send height']) {
+        const button = await boxOf(phoneSized.page.getByRole('button', { name }));
+        assert.ok(button.x >= 0 && button.x + button.width <= 390, `${name} across the width`);
+        assert.ok(button.y >= frame.y + frame.height, `${name} under the phone`);
+      }
+      await phoneSized.screenshot('14-phone-width', { fullPage: true });
+    } finally {
+      const { problems } = phoneSized;
+      await phoneSized.close();
+      assert.deepEqual(problems, [], 'the phone-sized page reported problems');
+    }
   });
 
   it('draws the dark theme on a dark background', async () => {

@@ -167,6 +167,14 @@ export class FakePushInbox {
     this.messages = clone([...messages]);
   }
 
+  /**
+   * The SDK's start on the device: its first refresh of the inbox ends with an inbox update,
+   * which waits until the package's JS listens.
+   */
+  start(): void {
+    this.emitInboxUpdated();
+  }
+
   /** Adds messages as a delivery does: the inbox changes and says so. */
   deliver(...messages: FakeInboxMessage[]): void {
     this.messages = [...this.messages, ...clone(messages)];

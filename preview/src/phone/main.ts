@@ -9,6 +9,9 @@ import { NAMED_USER, seedInbox } from './seed';
 const host = installFakeHost(NativeModules as unknown as Record<string | symbol, unknown>);
 host.inbox.seed(seedInbox(Date.now()));
 host.inbox.namedUser = NAMED_USER;
+// The push SDK starts with the app and reports its first inbox refresh; the bundle, loaded
+// later, takes that update when it starts listening and sets the badge and the host's counter.
+host.inbox.start();
 
 import('./boot')
   .then(({ boot }) => boot(host))

@@ -198,6 +198,43 @@ function swipe(title: string, dx: number): void {
   });
 }
 
+const RED = 'rgb(189, 0, 0)';
+
+/**
+ * The styles of the red surfaces of a row that are in view: the row keeps its hidden action
+ * drawn, moved far off its side, while it is closed.
+ */
+function redInView(title: string): Array<Record<string, unknown>> {
+  const row = rowOf(title);
+  const movedOff = (node: ReactTestInstance): boolean => {
+    for (let at: ReactTestInstance | null = node; at && at !== row; at = at.parent) {
+      const transform = StyleSheet.flatten(at.props.style)?.transform;
+      if (
+        Array.isArray(transform) &&
+        transform.some(step => Math.abs(Number(step.translateX ?? 0)) >= ROW_WIDTH)
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
+  return row
+    .findAll(node => typeof node.type === 'string')
+    .filter(node => StyleSheet.flatten(node.props.style)?.backgroundColor === RED)
+    .filter(node => !movedOff(node))
+    .map(node => StyleSheet.flatten(node.props.style) as Record<string, unknown>);
+}
+
+/** A pointer goes down on the row: its pan begins, as it does for every touch. */
+function pointerDown(title: string): void {
+  const row = rowOf(title);
+  act(() => {
+    fireEvent(row, 'onGestureHandlerStateChange', {
+      nativeEvent: { handlerTag: row.props.handlerTag, state: State.BEGAN, oldState: 0 },
+    });
+  });
+}
+
 /** An open row hands touches on its card to the row, which closes. */
 function isOpen(title: string): boolean {
   let node: ReactTestInstance | null = screen.getByText(title, anyVisibility);
@@ -476,6 +513,40 @@ describe('GroupedMessagesList swipe rows', () => {
     expect(onClickDeleteMessage).toHaveBeenCalledWith(FixtureIds.bill);
   });
 
+  it.each([
+    ['a tap on the card', 'Welcome to your new plan'],
+    ['show more', 'Show more'],
+    ['a button', 'Settings'],
+  ])(
+    'takes no press that ends a drag of the row for %s; the next one counts',
+    async (_what, text) => {
+      const markMessageAsRead = jest.fn(() => Promise.resolve());
+      const onPressMessageCard = jest.fn();
+      const onPressCTA = jest.fn();
+      drawList({ markMessageAsRead, onPressMessageCard, onPressCTA });
+      const title = 'Welcome to your new plan';
+      const target = () => within(cardNamed(title)).getByText(text);
+
+      // A mouse drags the card a little and lets go over it: the row springs back, and the
+      // browser reports a press on what the pointer went down on.
+      pointerDown(title);
+      swipe(title, -30);
+      expect(isOpen(title)).toBe(false);
+      fireEvent.press(target());
+      await act(async () => {});
+      expect(markMessageAsRead).not.toHaveBeenCalled();
+      expect(onPressMessageCard).not.toHaveBeenCalled();
+      expect(onPressCTA).not.toHaveBeenCalled();
+      expect(interactions()).toEqual([]);
+      expect(screen.queryByText(/Your plan is active/)).toBeNull();
+
+      pointerDown(title);
+      fireEvent.press(target());
+      await act(async () => {});
+      expect(markMessageAsRead).toHaveBeenCalledWith(FixtureIds.welcome);
+    },
+  );
+
   it('does not open on a swipe to the right while the action is on the right', () => {
     const onSwipeableOpen = jest.fn();
     drawList({ onSwipeableOpen });
@@ -572,26 +643,37 @@ describe('GroupedMessagesList swipe rows', () => {
     ['right', true, { paddingRight: 16 }],
     ['left', false, { paddingLeft: 16 }],
   ])(
-    'lays the row over red, with the delete action a quarter wide on the %s',
+    'clips the row to rounded corners, with the delete action a quarter wide on the %s',
     (_side, isDeleteMsgSwipeLeft, inset) => {
       drawList({ isDeleteMsgSwipeLeft });
-      const red = 'rgb(189, 0, 0)';
       const row = rowOf('Your bill is ready');
       const styles = row
         .findAll(node => typeof node.type === 'string')
         .map(node => StyleSheet.flatten(node.props.style) ?? {});
       expect(styles).toContainEqual(
-        expect.objectContaining({
-          overflow: 'hidden',
-          borderRadius: 10,
-          backgroundColor: red,
-          marginBottom: 16,
-        }),
+        expect.objectContaining({ overflow: 'hidden', borderRadius: 10, marginBottom: 16 }),
       );
       expect(styles).toContainEqual(
-        expect.objectContaining({ height: '100%', width: '25%', backgroundColor: red, ...inset }),
+        expect.objectContaining({ height: '100%', width: '25%', backgroundColor: RED, ...inset }),
       );
       expect(within(row).getByText('Delete')).toHaveStyle({ marginTop: 4 });
+    },
+  );
+
+  it.each([
+    ['left, with the action on the right', true, -150],
+    ['right, with the action on the left', false, 150],
+  ])(
+    'shows red behind a card only while it is swiped (to the %s)',
+    (_side, isDeleteMsgSwipeLeft, dx) => {
+      drawList({ isDeleteMsgSwipeLeft });
+      // Under a closed card any red would fringe its rounded corners.
+      expect(redInView('Your bill is ready')).toEqual([]);
+
+      swipe('Your bill is ready', dx);
+      expect(redInView('Your bill is ready')).toContainEqual(
+        expect.objectContaining({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }),
+      );
     },
   );
 

@@ -1,5 +1,5 @@
 import React, { Component, PureComponent } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Icon, KSText } from '@ksgroup-corestation/foundation';
@@ -165,17 +165,22 @@ export class GroupedMessagesListView extends Component<GroupedMessagesListProps>
   renderHiddenDeleteMessage = (message: DisplayMessage): React.ReactNode => {
     const { isDeleteMsgSwipeLeft = true } = this.props;
     return (
-      <Pressable
-        style={[
-          styles.deleteAction,
-          isDeleteMsgSwipeLeft ? styles.deleteActionRight : styles.deleteActionLeft,
-        ]}
-        onPress={() => this.props.onClickDeleteMessage?.(message.id)}>
-        <View style={styles.deleteContent}>
-          <Icon type="image" name={Images.ic_delete_white} />
-          <KSText i18nKey="messages_delete_text" style={styles.deleteText} />
-        </View>
-      </Pressable>
+      <>
+        {/* The row's red lies with its hidden action, which the row draws only while it is
+            swiped: under a closed card it would fringe the card's rounded corners. */}
+        <View style={[StyleSheet.absoluteFill, styles.underlay]} pointerEvents="none" />
+        <Pressable
+          style={[
+            styles.deleteAction,
+            isDeleteMsgSwipeLeft ? styles.deleteActionRight : styles.deleteActionLeft,
+          ]}
+          onPress={() => this.props.onClickDeleteMessage?.(message.id)}>
+          <View style={styles.deleteContent}>
+            <Icon type="image" name={Images.ic_delete_white} />
+            <KSText i18nKey="messages_delete_text" style={styles.deleteText} />
+          </View>
+        </Pressable>
+      </>
     );
   };
 
@@ -322,22 +327,42 @@ class MessageRow extends PureComponent<MessageRowProps> {
     this.props.owner.props.onSwipeableOpen?.(this.props.message.id);
   };
 
+  // Whether the row's pan took over the pointer that is down. A mouse keeps pressing the card
+  // it drags, so the press that ends a drag is no tap; a touch ends its press itself.
+  private dragged = false;
+
+  private onGestureBegan = (): void => {
+    this.dragged = false;
+  };
+
+  private onDragStart = (): void => {
+    this.dragged = true;
+  };
+
   private onPressCard = (): void => {
-    this.props.owner._handlePressCard(this.props.message.id, this.props.message);
+    if (!this.dragged) {
+      this.props.owner._handlePressCard(this.props.message.id, this.props.message);
+    }
   };
 
   private onShowMore = (): void => {
-    this.props.owner._openBody(this.props.message.id);
+    if (!this.dragged) {
+      this.props.owner._openBody(this.props.message.id);
+    }
   };
 
   private onPressFirst = (): void => {
     const { owner, message } = this.props;
-    owner.handelonPressCTA(actionOf(message.action1), message.id);
+    if (!this.dragged) {
+      owner.handelonPressCTA(actionOf(message.action1), message.id);
+    }
   };
 
   private onPressSecond = (): void => {
     const { owner, message } = this.props;
-    owner.handelonPressCTA(actionOf(message.action2), message.id);
+    if (!this.dragged) {
+      owner.handelonPressCTA(actionOf(message.action2), message.id);
+    }
   };
 
   override render() {
@@ -361,6 +386,9 @@ class MessageRow extends PureComponent<MessageRowProps> {
         renderRightActions={isDeleteMsgSwipeLeft ? this.renderDelete : undefined}
         renderLeftActions={isDeleteMsgSwipeLeft ? undefined : this.renderDelete}
         onSwipeableWillOpen={this.onWillOpen}
+        onBegan={this.onGestureBegan}
+        onSwipeableOpenStartDrag={this.onDragStart}
+        onSwipeableCloseStartDrag={this.onDragStart}
         containerStyle={styles.row}>
         <MessageCard
           index={index}

@@ -18,8 +18,11 @@ const fixed = StyleSheet.create({
   },
   row: {
     borderRadius: 10,
-    backgroundColor: DELETE_RED,
     marginBottom: 16,
+  },
+  // Fills the row behind a swiped card.
+  underlay: {
+    backgroundColor: DELETE_RED,
   },
   deleteAction: {
     height: '100%',

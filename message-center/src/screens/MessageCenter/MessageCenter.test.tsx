@@ -583,6 +583,27 @@ describe("the host's list-header area", () => {
     expect(screen.queryByText(en.messages_list_unread_header)).toBeNull();
   });
 
+  it('insets its title as the list header below it, in the list-header title style', async () => {
+    host.inbox.seed(categoryInbox);
+    await renderInbox({ withMessagesListHeader: true, messagesListHeader: area(120) });
+
+    const title = StyleSheet.flatten(screen.getByText(en.messages_list_unread_header).props.style);
+    // The list header's row, which holds its title.
+    let row: ReactTestInstance | null = screen.getByTestId(
+      MessageCenterTestKeys.messagesListHeader,
+    );
+    while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') {
+      row = row.parent;
+    }
+    const listRow = StyleSheet.flatten(row?.props.style);
+    expect(title).toMatchObject({
+      fontSize: 25,
+      color: LightThemeColors.colors.headerTitleColor,
+      marginHorizontal: 15,
+    });
+    expect(listRow).toMatchObject({ marginHorizontal: title.marginHorizontal });
+  });
+
   it('is absent without the switch and on an empty unread tab', async () => {
     host.inbox.seed(categoryInbox);
     const view = await renderInbox({ messagesListHeader: area(120) });

@@ -442,7 +442,10 @@ export class MessageCenterComponent extends Component<MessageCenterProps, Messag
         {this.props.messagesListHeader}
         <KSText
           i18nKey={HeaderKeys.listUnreadHeader}
-          style={messagesActionsHeaderStyles.title(this.props.theme ?? LightThemeColors)}
+          style={[
+            messagesActionsHeaderStyles.title(this.props.theme ?? LightThemeColors),
+            styles.listUnreadHeader,
+          ]}
         />
       </>
     );

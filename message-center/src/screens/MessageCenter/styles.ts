@@ -15,6 +15,8 @@ const fixed = StyleSheet.create({
   subHeaderAfterSubTitle: { marginLeft: 2.2 },
   subHeaderDescription: { marginTop: isIOS ? 12 : 2 },
   subHeaderFullContainer: { marginTop: isIOS ? 16 : 8 },
+  // The title under the host's area stands in line with the list header's title.
+  listUnreadHeader: { marginHorizontal: 15 },
 });
 
 // One record per theme: the themes are single records, so the cache stays at two entries.
