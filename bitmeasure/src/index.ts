@@ -2,3 +2,4 @@
 export { MapServiceTypes, type MapServiceType } from './root/MapServiceTypes';
 export { SpeedChecker } from './speedChecker/SpeedCheckerScreen';
 export type { SpeedCheckerRootProps, TicketTestReport } from './root/SpeedCheckerRoot';
+export { Usage } from './usage/Usage';

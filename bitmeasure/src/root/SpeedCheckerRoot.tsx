@@ -7,10 +7,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AnalyticsManager, TranslationManager, layOverTexts } from '@ksgroup-corestation/host/app';
+import { AnalyticsManager } from '@ksgroup-corestation/host/app';
 import { ThemeProvider, getThemeColors } from '@ksgroup-corestation/foundation/theme';
 
-import { BitMeasureStrings } from '../resources';
 import { SpeedChecker, type SpeedCheckerScreen } from '../speedChecker/SpeedCheckerScreen';
 import type {
   ExtraTab,
@@ -20,6 +19,7 @@ import type {
 } from '../speedChecker/SpeedCheckerScreen/types';
 import { ExtraTabContent, type ExtraTabHeight } from './ExtraTabContent';
 import { BundleAppTrackingManager, removeSubscription } from './hostGlue';
+import { loadHostTexts } from './hostTexts';
 import { BitMeasureModuleNames, getBitMeasureMethod } from '@ksgroup-corestation/host/modules';
 import {
   extraTabEvents,
@@ -72,7 +72,7 @@ interface SpeedCheckerRootState {
   extraTabHeight: ExtraTabHeight;
 }
 
-const { VIEW_CONTROLLER, LOCALIZATION } = BitMeasureModuleNames;
+const { VIEW_CONTROLLER } = BitMeasureModuleNames;
 type ViewControllerMethod =
   | 'onClose'
   | 'onSubTitlePress'
@@ -82,8 +82,6 @@ type ViewControllerMethod =
 const TRACKING_NAME = 'Speed Checker';
 const TAB_RESET_DELAY = 1500;
 const DEFAULT_SPEED_EVAL: SpeedEvalParams = Object.freeze({ poor: 10000, average: 60000 });
-// Every key of the defaults, in the table's order.
-const STRING_KEYS: readonly string[] = Object.keys(BitMeasureStrings);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
@@ -127,6 +125,7 @@ export class SpeedCheckerRoot extends Component<SpeedCheckerRootProps, SpeedChec
   private startInformation: unknown = {};
   private ticketId = '';
   private ticketFlow = false;
+  private dropTexts: () => void = () => {};
 
   constructor(props: SpeedCheckerRootProps) {
     super(props);
@@ -135,8 +134,7 @@ export class SpeedCheckerRoot extends Component<SpeedCheckerRootProps, SpeedChec
 
   override componentDidMount(): void {
     this.mounted = true;
-    TranslationManager.configureI18nTranslations({ en: { ...BitMeasureStrings } });
-    this.requestStrings();
+    this.dropTexts = loadHostTexts('Speed checker', () => this.setState({ ready: true }));
     this.subscriptions = [
       [themeEvents, follow(themeEvents, 'THEME_MODE_CHANGED', this.onThemeChanged)],
       [extraTabEvents, follow(extraTabEvents, 'EXTRA_TAB_HEIGHT', this.onExtraTabHeight)],
@@ -147,32 +145,12 @@ export class SpeedCheckerRoot extends Component<SpeedCheckerRootProps, SpeedChec
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.dropTexts();
     for (const [emitter, subscription] of this.subscriptions) {
       removeSubscription(emitter as never, subscription);
     }
     this.subscriptions = [];
     clearTimeout(this.tabResetTimer);
-  }
-
-  private requestStrings(): void {
-    const request = getBitMeasureMethod(LOCALIZATION, 'getLocalizationStrings');
-    if (!request) {
-      this.setState({ ready: true });
-      return;
-    }
-    new Promise(resolve => resolve(request([...STRING_KEYS])))
-      .then(answer => {
-        if (!this.mounted) {
-          return;
-        }
-        TranslationManager.configureI18nTranslations({
-          en: layOverTexts(BitMeasureStrings, answer),
-        });
-        this.setState({ ready: true });
-      })
-      .catch(error => {
-        console.log('Speed checker: the host texts could not be loaded', error);
-      });
   }
 
   private readonly onThemeChanged = (payload: unknown): void => {

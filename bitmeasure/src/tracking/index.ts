@@ -1,0 +1,6 @@
+export {
+  FeatureTrackingManagerClass,
+  SpeedCheckerTrackingManager,
+  UsageTrackingManager,
+  type AdditionalTrackingInfo,
+} from './trackingManagers';

@@ -1,0 +1,133 @@
+// The category view: one card per category with its month usage and, optionally, its apps. Once
+// every card is measured it offers the cards' positions with their unstarted top-apps animations,
+// from which the usage screen starts each category's animation on scroll.
+import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { View } from 'react-native';
+
+import { UsageTypesEnum } from '../enums';
+import { amountText } from '../overTime/getQtyAndUnit';
+import type { AppsIcons } from '../overTime/types';
+import TopApps, { type TopApps as TopAppsList } from '../TopApps';
+import type { CategoriesHandle, CategoryLayoutEntry } from '../types';
+import UsageCard, { type UsageCard as Card } from '../UsageCard';
+import { CategoriesTestIds } from './testIds';
+import type { CategoryUsageEntry } from './types';
+
+export type { CategoryLayoutEntry } from '../types';
+
+export interface CategoriesProps {
+  monthCardTitle?: string;
+  usageByCategory?: readonly CategoryUsageEntry[];
+  onShowMorePress?: (start: number, end: number, packageNames: string[]) => void;
+  appsIcons?: AppsIcons;
+  type?: string;
+  shouldShowTopApps?: boolean;
+  ref?: Ref<CategoriesHandle>;
+  [property: string]: unknown;
+}
+
+/**
+ * Makes the layout list once, at the first drawing after every collected card is measured: each
+ * card's y with the top-apps animation of the list drawn in it, built now and started later.
+ */
+export function genrateLayoutData(
+  cards: ReadonlyArray<Pick<Card, 'getLayout'>>,
+  lists: ReadonlyArray<Pick<TopAppsList, 'runTopAppsAnimation'>>,
+  done: { current: boolean },
+  setList: (list: CategoryLayoutEntry[]) => void,
+): void {
+  if (cards.length === 0 || lists.length === 0 || done.current) {
+    return;
+  }
+  const layouts = cards.map(card => card.getLayout());
+  if (layouts.some(layout => layout === undefined)) {
+    return;
+  }
+  const list: CategoryLayoutEntry[] = [];
+  layouts.forEach((layout, n) => {
+    const topApps = lists[n];
+    if (layout && topApps) {
+      list.push({ y: layout.y, startTopApps: topApps.runTopAppsAnimation() });
+    }
+  });
+  done.current = true;
+  setList(list);
+}
+
+function Categories({
+  monthCardTitle = '',
+  usageByCategory = [],
+  onShowMorePress,
+  appsIcons,
+  type,
+  shouldShowTopApps = true,
+  ref,
+}: CategoriesProps): React.JSX.Element {
+  const [handleTopAppsLayout, setHandleTopAppsLayout] = useState<CategoryLayoutEntry[]>([]);
+  const done = useRef(false);
+  // The cards and lists of the last drawing, in drawing order.
+  const cards = useRef<Array<Card | null>>([]);
+  const lists = useRef<Array<TopAppsList | null>>([]);
+  const drawnCards: Array<Card | null> = [];
+  const drawnLists: Array<TopAppsList | null> = [];
+  cards.current = drawnCards;
+  lists.current = drawnLists;
+
+  useImperativeHandle(ref, () => ({ handleTopAppsLayout }), [handleTopAppsLayout]);
+
+  // After every drawing; the done flag makes the list once.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    const present = <T,>(items: Array<T | null>) => items.filter((item): item is T => !!item);
+    genrateLayoutData(present(cards.current), present(lists.current), done, setHandleTopAppsLayout);
+  });
+
+  let drawn = 0;
+  return (
+    <View>
+      {usageByCategory.map((entry, index) => {
+        const name = Object.keys(entry ?? {})[0];
+        const usage = name ? entry[name] : undefined;
+        if (!name || !usage || usage.categoriesApps.length === 0) {
+          return null;
+        }
+        const position = drawn;
+        drawn += 1;
+        return (
+          <UsageCard
+            key={index}
+            ref={(card: Card | null) => {
+              drawnCards[position] = card;
+            }}
+            type={UsageTypesEnum.CATEGORIES}
+            title={monthCardTitle}
+            category={name}
+            subtitle={amountText(usage.totalCategoryMonthUsage)}
+            dataTotalUsage={amountText(usage.totalCategoryMonthMobileUsage)}
+            wifiTotalUsage={amountText(usage.totalCategoryMonthWifiUsage)}
+            info=" "
+            testID={CategoriesTestIds.card(index)}>
+            {shouldShowTopApps ? (
+              <TopApps
+                ref={(list: TopAppsList | null) => {
+                  drawnLists[position] = list;
+                }}
+                appsData={usage.categoriesApps}
+                title="bitmeasure_usage_top_applications"
+                onShowMorePress={onShowMorePress}
+                appsLength={usage.categoriesLength}
+                appsPackageNames={usage.categoriesPackgesNames}
+                icons={appsIcons}
+                type={type}
+                withAnimation
+                autoAnimation={index === 0}
+              />
+            ) : null}
+          </UsageCard>
+        );
+      })}
+    </View>
+  );
+}
+
+export default Categories;

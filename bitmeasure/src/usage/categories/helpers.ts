@@ -1,0 +1,129 @@
+// Reading each category's month usage: its installed apps from the host, their records from the
+// measurement SDK. A category that fails is left out alone; the others still show.
+import moment from 'moment';
+import { BitMeasureData } from '@ksgroup-corestation/host/measurement';
+import { BitMeasureModuleNames, getBitMeasureMethod } from '@ksgroup-corestation/host/modules';
+
+import { getQtyAndUnit } from '../overTime/getQtyAndUnit';
+import { bytesOf, parseRecords, toAppUsageEntry } from '../overTime/records';
+import type { CategoryUsage, UsageCategory } from './types';
+
+/** One category's answer: its name and the SDK's record texts. */
+export type CategoryRecords = Record<string, unknown[]>;
+
+export type IconWindowRequest = (start: number, end: number, packageNames: string[]) => void;
+
+/**
+ * The current month, whole: from 00:00 local on the 1st to the month's last instant, so the
+ * last day's usage counts too. Decimal texts of Unix milliseconds.
+ */
+export function getMonthWindow(now: moment.Moment = moment()): { from: string; to: string } {
+  return {
+    from: String(now.clone().startOf('month').valueOf()),
+    to: String(now.clone().endOf('month').valueOf()),
+  };
+}
+
+async function getCategoryRecords(
+  category: UsageCategory,
+  window: { from: string; to: string },
+): Promise<CategoryRecords | undefined> {
+  const filter = getBitMeasureMethod(
+    BitMeasureModuleNames.UTILS,
+    'filterAndReturnInstalledPackages',
+  );
+  if (!filter) {
+    throw new Error('the host cannot tell the installed apps');
+  }
+  const installed: unknown = await filter(category.appsPackageName);
+  if (!Array.isArray(installed) || installed.length === 0) {
+    return undefined;
+  }
+  const records = await BitMeasureData.requestTopAppsFiltered(
+    window.from,
+    window.to,
+    installed as string[],
+  );
+  // A category without a name gives an entry without one, which is dropped.
+  const name = typeof category.category === 'string' ? category.category : '';
+  return { [name]: Array.isArray(records) ? records : [] };
+}
+
+/** Each category's records for the month, in the categories' order; nothing without categories. */
+export async function getBitMeasureFromBm(
+  categories: readonly UsageCategory[] | undefined,
+): Promise<Array<CategoryRecords | undefined> | undefined> {
+  if (!categories || categories.length === 0) {
+    return undefined;
+  }
+  const window = getMonthWindow();
+  return Promise.all(
+    categories.map(category =>
+      getCategoryRecords(category, window).catch((error: unknown) => {
+        console.log(`Usage: the category ${String(category?.category)} is left out`, error);
+        return undefined;
+      }),
+    ),
+  );
+}
+
+/** The month figures of a category's records, asking for the icons of the window as it goes. */
+export function getCategryDetails(
+  records: readonly unknown[],
+  count: number,
+  window: { start: number; end: number },
+  getAppIconsWithLimitation: IconWindowRequest,
+): CategoryUsage {
+  // A record that is no JSON throws here, before any icon is asked for.
+  const parsed = parseRecords(records);
+  let mobile = 0;
+  let wifi = 0;
+  const packageNames: string[] = [];
+  const apps = parsed.map(record => {
+    const entry = toAppUsageEntry(record);
+    mobile += bytesOf(record, 'mobileUsage');
+    wifi += bytesOf(record, 'wifiUsage');
+    packageNames.push(entry.packageName);
+    getAppIconsWithLimitation(
+      window.start,
+      window.end,
+      packageNames.slice(window.start, window.end),
+    );
+    return entry;
+  });
+  return {
+    totalCategoryMonthMobileUsage: getQtyAndUnit(mobile),
+    totalCategoryMonthWifiUsage: getQtyAndUnit(wifi),
+    totalCategoryMonthUsage: getQtyAndUnit(mobile + wifi),
+    categoriesLength: count,
+    categoriesPackgesNames: packageNames,
+    categoriesApps: apps,
+  };
+}
+
+/** Every category's figures, in the categories' order; left-out categories are empty. */
+export async function getUsageByCategory(
+  categories: readonly UsageCategory[] | undefined,
+  window: { start: number; end: number },
+  getAppIconsWithLimitation: IconWindowRequest,
+): Promise<Array<Record<string, CategoryUsage> | undefined>> {
+  const results = await getBitMeasureFromBm(categories);
+  if (!results || results.length === 0) {
+    return [];
+  }
+  return results.map(result => {
+    const name = result ? Object.keys(result)[0] : undefined;
+    if (!result || !name) {
+      return undefined;
+    }
+    const records = result[name] ?? [];
+    try {
+      return {
+        [name]: getCategryDetails(records, records.length, window, getAppIconsWithLimitation),
+      };
+    } catch (error) {
+      console.log(`Usage: the category ${name} is left out`, error);
+      return undefined;
+    }
+  });
+}

@@ -1,0 +1,135 @@
+// Loading one time frame from the measurement SDK: its buckets in key order, the column values,
+// totals and labels, and its top three apps.
+import moment from 'moment';
+import { BitMeasureData } from '@ksgroup-corestation/host/measurement';
+
+import { TimeFrameEnum, type TimeFrame } from '../enums';
+import { roundHalfUp } from './getQtyAndUnit';
+import { bytesOf, isShownTopApp, numberOr0, toAppUsageEntry } from './records';
+import type { AppUsageEntry, TimeLabel, UsageTimeSlot } from './types';
+
+export const TOP_APPS_COUNT = 3;
+
+export interface FrameUsage {
+  slots: UsageTimeSlot[];
+  mobile: number[];
+  wifi: number[];
+}
+
+/** The frame word of a frame value: "TIME_FRAME_MONTH" gives "month". */
+export function frameWord(frame: TimeFrame): 'month' | 'week' | 'day' {
+  return (frame.split('_')[2] ?? '').toLowerCase() as 'month' | 'week' | 'day';
+}
+
+/** A frame's buckets, read in key order; a failure keeps those read before it. */
+export async function getUsageData(frame: TimeFrame): Promise<FrameUsage> {
+  const usage: FrameUsage = { slots: [], mobile: [], wifi: [] };
+  try {
+    const answer: unknown = await BitMeasureData.requestDataUsage(frame);
+    if (answer === null || typeof answer !== 'object') {
+      return usage;
+    }
+    // Sorted as text, then read in the record's own order: whole-number keys ascending first.
+    const ordered: Record<string, unknown> = {};
+    for (const key of Object.keys(answer).sort()) {
+      ordered[key] = (answer as Record<string, unknown>)[key];
+    }
+    for (const text of Object.values(ordered)) {
+      if (text === null || text === undefined || text === '') {
+        continue;
+      }
+      const bucket: unknown = typeof text === 'string' ? JSON.parse(text) : text;
+      const { startTs, endTs } = (bucket ?? {}) as { startTs?: unknown; endTs?: unknown };
+      usage.slots.push({
+        startAt: moment(Number(startTs)),
+        endAt: moment(Number(endTs) - 1),
+      });
+      usage.mobile.push(bytesOf(bucket, 'mobileUsage'));
+      usage.wifi.push(bytesOf(bucket, 'wifiUsage'));
+    }
+  } catch (error) {
+    console.log(`Usage: the ${frameWord(frame)} usage could not be read`, error);
+  }
+  return usage;
+}
+
+/**
+ * The first three named apps with traffic in the window. `onRow` hears the rows so far after
+ * each row is added. A failed query or a record that is no JSON throws.
+ */
+export async function getTopApps(
+  from: string,
+  to: string,
+  onRow: (rows: readonly AppUsageEntry[]) => void,
+): Promise<AppUsageEntry[]> {
+  const answer: unknown = await BitMeasureData.requestTopApps(from, to);
+  const rows: AppUsageEntry[] = [];
+  if (!Array.isArray(answer)) {
+    return rows;
+  }
+  for (const text of answer) {
+    if (rows.length >= TOP_APPS_COUNT) {
+      break;
+    }
+    if (text === null || text === undefined || text === '') {
+      continue;
+    }
+    const record: unknown = typeof text === 'string' ? JSON.parse(text) : text;
+    const entry = toAppUsageEntry(record);
+    if (isShownTopApp(entry, record)) {
+      rows.push(entry);
+      onRow(rows.slice());
+    }
+  }
+  return rows;
+}
+
+export interface FrameLabels {
+  labels: TimeLabel[];
+  weekFirstDay: string;
+  weekLastDay: string;
+}
+
+/** The axis labels of a frame and the ends of the week title, in the current locale. */
+export function getTimeData(frame: TimeFrame, slots: readonly UsageTimeSlot[]): FrameLabels {
+  const result: FrameLabels = { labels: [], weekFirstDay: '', weekLastDay: '' };
+  switch (frame) {
+    case TimeFrameEnum.MONTH:
+      result.labels = slots.map(slot => ({
+        startAt: slot.startAt.format('D MMM'),
+        endAt: slot.endAt.format('D MMM'),
+      }));
+      break;
+    case TimeFrameEnum.WEEK:
+      result.labels = slots.map(slot => ({ startAt: slot.startAt.format('ddd') }));
+      if (slots.length > 1) {
+        result.weekFirstDay = slots[0]!.startAt.format('D MMM');
+        result.weekLastDay = slots[slots.length - 1]!.startAt.format('D MMM');
+      }
+      break;
+    case TimeFrameEnum.DAY:
+      result.labels = slots
+        .filter((_slot, index) => index % 3 === 0)
+        .map(slot => ({ startAt: slot.startAt.format('HH:mm') }));
+      result.labels.push({ startAt: '24:00' });
+      break;
+  }
+  return result;
+}
+
+const largest = (values: readonly number[]): number =>
+  values.reduce((max, value) => Math.max(max, value), 0);
+
+/** The largest Wi-Fi value plus the largest mobile value of the frame. */
+export function getMaxValue(mobile: readonly number[], wifi: readonly number[]): number {
+  return largest(wifi) + largest(mobile);
+}
+
+/** Each value as a whole percentage of the divisor; all 0 when the divisor is 0. */
+export function getMappedDataUsage(values: readonly number[], divisor: number): number[] {
+  return values.map(value => (divisor > 0 ? roundHalfUp((value / divisor) * 100, 0) : 0));
+}
+
+export function getSumOfData(values: readonly number[]): number {
+  return values.reduce((sum, value) => sum + numberOr0(value), 0);
+}

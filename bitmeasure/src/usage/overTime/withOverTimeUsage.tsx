@@ -1,0 +1,208 @@
+// The over-time provider: loads the day, week and month usage from the measurement SDK once, at
+// mount, with each frame's top three apps and their icons, and hands the view its column values,
+// totals, labels and titles.
+import React, { useEffect, useRef, useState, type Ref } from 'react';
+import moment from 'moment';
+import { BitMeasureData, SpeedTestSdk } from '@ksgroup-corestation/host/measurement';
+
+import { TimeFrameEnum, type TimeFrame } from '../enums';
+import type { OverTimeHandle } from '../types';
+import PackageInfo from '../../packageInfo';
+import { getQtyAndUnit } from './getQtyAndUnit';
+import { useAppIcons } from './icons';
+import { setUsageLocale } from './locales';
+import type { AppUsageEntry, OverTimeUsageProps, TimeLabel } from './types';
+import {
+  frameWord,
+  getMappedDataUsage,
+  getMaxValue,
+  getSumOfData,
+  getTimeData,
+  getTopApps,
+  getUsageData,
+} from './usageData';
+
+type FrameWord = 'month' | 'week' | 'day';
+
+interface FrameState {
+  mobileUsageData: number[];
+  wiFiUsageData: number[];
+  totalMobileUsage: number;
+  totalWiFiUsage: number;
+  timeData: TimeLabel[];
+  topApps: AppUsageEntry[];
+}
+
+interface FrameResult extends FrameState {
+  word: FrameWord;
+  weekFirstDay: string;
+  weekLastDay: string;
+}
+
+interface Flags {
+  shouldShowDayCard: boolean;
+  shouldShowWeekCard: boolean;
+  shouldShowTopApps: boolean;
+}
+
+const EMPTY_FRAME: FrameState = Object.freeze({
+  mobileUsageData: [],
+  wiFiUsageData: [],
+  totalMobileUsage: 0,
+  totalWiFiUsage: 0,
+  timeData: [],
+  topApps: [],
+}) as FrameState;
+
+export interface OverTimeProviderProps {
+  appLocale?: string;
+  ref?: Ref<OverTimeHandle>;
+  [property: string]: unknown;
+}
+
+/** Hands the SDK the package version, when it takes component information. */
+function updateComponent(): void {
+  const update = SpeedTestSdk.updateComponentInfo;
+  if (update) {
+    Promise.resolve()
+      .then(() => update(PackageInfo.version, -1))
+      .catch((error: unknown) => console.log('Usage: component information not taken', error));
+  }
+}
+
+async function getData(
+  frame: TimeFrame,
+  getAppsIcons: (packageNames: readonly string[]) => void,
+): Promise<FrameResult> {
+  const { slots, mobile, wifi } = await getUsageData(frame);
+  let topApps: AppUsageEntry[] = [];
+  if (slots.length > 1) {
+    const from = String(slots[0]!.startAt.valueOf());
+    const to = String(slots[slots.length - 1]!.endAt.valueOf());
+    try {
+      topApps = await getTopApps(from, to, rows => getAppsIcons(rows.map(row => row.packageName)));
+    } catch (error) {
+      // Only this frame's list is lost: its buckets, totals and chart stay.
+      console.log(`Usage: the ${frameWord(frame)} top apps could not be read`, error);
+    }
+  }
+  const { labels, weekFirstDay, weekLastDay } = getTimeData(frame, slots);
+  const divisor = getMaxValue(mobile, wifi);
+  return {
+    word: frameWord(frame),
+    mobileUsageData: getMappedDataUsage(mobile, divisor),
+    wiFiUsageData: getMappedDataUsage(wifi, divisor),
+    totalMobileUsage: getSumOfData(mobile),
+    totalWiFiUsage: getSumOfData(wifi),
+    timeData: labels,
+    topApps,
+    weekFirstDay,
+    weekLastDay,
+  };
+}
+
+const FLAG_QUERIES = [
+  ['shouldShowDayCard', () => BitMeasureData.shouldShowDayCard()],
+  ['shouldShowWeekCard', () => BitMeasureData.shouldShowWeekCard()],
+  ['shouldShowTopApps', () => BitMeasureData.shouldShowTopApps()],
+] as const;
+
+export default function withOverTimeUsage<P extends object>(
+  View: React.ComponentType<P>,
+): React.ComponentType<OverTimeProviderProps> {
+  function OverTimeUsage({ appLocale = 'en', ref, ...own }: OverTimeProviderProps) {
+    const alive = useRef(true);
+    const [frames, setFrames] = useState<Record<FrameWord, FrameState>>({
+      month: EMPTY_FRAME,
+      week: EMPTY_FRAME,
+      day: EMPTY_FRAME,
+    });
+    const [week, setWeek] = useState({ weekFirstDay: '', weekLastDay: '' });
+    const [flags, setFlags] = useState<Flags>({
+      shouldShowDayCard: true,
+      shouldShowWeekCard: true,
+      shouldShowTopApps: true,
+    });
+    const { appsIcons, getAppsIcons } = useAppIcons(alive);
+
+    // The locale is in place before the first drawing formats a title.
+    const localeSet = useRef(false);
+    if (!localeSet.current) {
+      localeSet.current = true;
+      setUsageLocale(appLocale);
+    }
+
+    useEffect(() => {
+      alive.current = true;
+      updateComponent();
+      Promise.all(
+        [TimeFrameEnum.MONTH, TimeFrameEnum.WEEK, TimeFrameEnum.DAY].map(frame =>
+          getData(frame, getAppsIcons),
+        ),
+      ).then(results => {
+        if (!alive.current) {
+          return;
+        }
+        const next = {} as Record<FrameWord, FrameState>;
+        for (const { word, weekFirstDay, weekLastDay, ...state } of results) {
+          next[word] = state;
+          if (weekFirstDay !== '' && weekLastDay !== '') {
+            setWeek({ weekFirstDay, weekLastDay });
+          }
+        }
+        setFrames(next);
+      });
+      for (const [flag, query] of FLAG_QUERIES) {
+        Promise.resolve()
+          .then(query)
+          .then(answer => {
+            if (alive.current && typeof answer === 'boolean') {
+              setFlags(last => ({ ...last, [flag]: answer }));
+            }
+          })
+          .catch((error: unknown) => console.log(`Usage: ${flag} could not be read`, error));
+      }
+      return () => {
+        alive.current = false;
+      };
+      // Loaded once, at mount.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const now = moment();
+    const amount = (bytes: number) => getQtyAndUnit(bytes);
+    const { month, day } = frames;
+    const provided: OverTimeUsageProps = {
+      monthCardTitle: now.format('MMMM, YYYY'),
+      WeekCardTitle: `${week.weekFirstDay} - ${week.weekLastDay}`,
+      dayCardTitle: now.format('dddd, Do MMM'),
+      monthTopApps: month.topApps,
+      weekTopApps: frames.week.topApps,
+      dayTopApps: day.topApps,
+      totalMonthUsage: amount(month.totalMobileUsage + month.totalWiFiUsage),
+      totalWeekUsage: amount(frames.week.totalMobileUsage + frames.week.totalWiFiUsage),
+      totalDayUsage: amount(day.totalMobileUsage + day.totalWiFiUsage),
+      monthTotalMobileUsage: amount(month.totalMobileUsage),
+      weekTotalMobileUsage: amount(frames.week.totalMobileUsage),
+      dayTotalMobileUsage: amount(day.totalMobileUsage),
+      monthTotalWiFiUsage: amount(month.totalWiFiUsage),
+      weekTotalWiFiUsage: amount(frames.week.totalWiFiUsage),
+      dayTotalWiFiUsage: amount(day.totalWiFiUsage),
+      monthMobileUsageData: month.mobileUsageData,
+      weekMobileUsageData: frames.week.mobileUsageData,
+      dayMobileUsageData: day.mobileUsageData,
+      monthWiFiUsageData: month.wiFiUsageData,
+      weekWiFiUsageData: frames.week.wiFiUsageData,
+      dayWiFiUsageData: day.wiFiUsageData,
+      monthTimeData: month.timeData,
+      weekTimeData: frames.week.timeData,
+      dayTimeData: day.timeData,
+      ...flags,
+      appsIcons,
+    };
+    const props = { ...provided, appLocale, ...own } as unknown as P;
+    return <View {...props} ref={ref} />;
+  }
+  OverTimeUsage.displayName = 'withOverTimeUsage';
+  return OverTimeUsage;
+}
