@@ -1,9 +1,34 @@
-import type { PlatformChoice } from '@ksgroup-corestation/host/testing';
+import { StyleSheet } from 'react-native';
+import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
 
 import { ANDROID, IOS, loadBundle, type LoadedBundle } from '../../test/loadBundle';
+import FeatureTestIds from '../resources/FeatureTestIds';
 
 const VIEW_CONTROLLER = 'KSMBitMeasureViewController';
 const RUN = { latency: 21, download: 54321, upload: 12345 };
+
+/** A user who has opted in and granted location: no overlay or lock stands in the way. */
+function permitted(host: FakeHost): void {
+  host.sdk.optedIn = true;
+  host.permissions.setPermission('ios.permission.LOCATION_WHEN_IN_USE', { check: 'granted' });
+}
+
+/** Which tab the strip shows selected: the host's extra tab, the speed test or the history. */
+function selectedTab(bundle: LoadedBundle): 'extra' | 'test' | 'history' {
+  const bold = (testID: string) =>
+    StyleSheet.flatten(bundle.rtl.screen.getByTestId(testID).props.style).fontWeight === 'bold';
+  if (bold(FeatureTestIds.BMSpeedTestText)) {
+    return 'test';
+  }
+  return bold(FeatureTestIds.BMNetworkSpeedHistoryText) ? 'history' : 'extra';
+}
+
+/** The user starts a test of their own from the test tab: start, check again or try again. */
+async function startOwnTest(bundle: LoadedBundle): Promise<void> {
+  const { screen, fireEvent, act } = bundle.rtl;
+  const [button] = screen.getAllByText(/^(Test network speed|Check again|Try again)$/);
+  await act(() => fireEvent.press(button!));
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -19,7 +44,10 @@ async function mounted(
   platform: PlatformChoice = ANDROID,
   prepare?: Parameters<typeof loadBundle>[1],
 ) {
-  const bundle = loadBundle(platform, prepare);
+  const bundle = loadBundle(platform, host => {
+    permitted(host);
+    prepare?.(host);
+  });
   const view = bundle.mount('SpeedChecker', props);
   await bundle.settle();
   return { ...bundle, view };
@@ -94,8 +122,12 @@ describe('theme and extra tab', () => {
       '@ksgroup-corestation/foundation/theme',
     );
     await bundle.rtl.act(() => bundle.host.emit('THEME_MODE_CHANGED', payload));
+    const { colors } = getThemeColors(expected);
+    expect(colors.headerColor).not.toBe(
+      getThemeColors(expected === 'dark' ? 'light' : 'dark').colors.headerColor,
+    );
     expect(bundle.rtl.screen.getByText('Speed checker')).toHaveStyle({
-      color: getThemeColors(expected).colors.text.text,
+      color: colors.headerColor,
     });
   });
 
@@ -136,7 +168,7 @@ describe('ticket flow', () => {
       const bundle = await mounted({ withExtraTab: true }, platform);
       await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T-42'));
       await bundle.settle();
-      expect(bundle.rtl.screen.getByText('tab 1')).toBeTruthy();
+      expect(selectedTab(bundle)).toBe('test');
       expect(bundle.host.sdk.callsOf('startSpeedtest')).toHaveLength(1);
 
       const startInfo = { server: 'Oslo', Downlink: 'from start' };
@@ -153,14 +185,17 @@ describe('ticket flow', () => {
       expect(report.addCustomMessageStatus).toBe(true);
       expect(report.ticketId).toBe('T-42');
       const finish = bundle.host.sdk.eventsOf(RUN).at(-1)!.payload as Record<string, unknown>;
-      expect(report.speedTestResult).toEqual(
-        platform === IOS ? { ...finish, ...startInfo } : finish,
-      );
+      if (platform === IOS) {
+        expect(report.speedTestResult).toEqual({ ...finish, ...startInfo });
+      } else {
+        // Android: the finish summary laid over whatever the test assembled.
+        expect(report.speedTestResult).toMatchObject(finish);
+      }
 
       await bundle.settle(1499);
-      expect(bundle.rtl.screen.getByText('tab 1')).toBeTruthy();
+      expect(selectedTab(bundle)).toBe('test');
       await bundle.settle(1);
-      expect(bundle.rtl.screen.getByText('tab 0')).toBeTruthy();
+      expect(selectedTab(bundle)).toBe('extra');
     },
   );
 
@@ -170,7 +205,7 @@ describe('ticket flow', () => {
     bundle.host.sdk.runTest(RUN);
     await bundle.settle(1500);
     expect(reports(bundle)).toHaveLength(1);
-    expect(bundle.rtl.screen.getByText('tab 0')).toBeTruthy();
+    expect(selectedTab(bundle)).toBe('test');
   });
 
   it('reports false without addCustomMessage', async () => {
@@ -190,12 +225,13 @@ describe('ticket flow', () => {
     bundle.host.sdk.runTest(RUN);
     await bundle.settle(1500);
     expect(reports(bundle)).toEqual([expect.objectContaining({ addCustomMessageStatus: false })]);
-    expect(bundle.rtl.screen.getByText('tab 0')).toBeTruthy();
+    expect(selectedTab(bundle)).toBe('extra');
 
     // The flow is over: the user's own next test goes nowhere.
     await bundle.rtl.act(() =>
-      bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId('SpeedCheckerStart')),
+      bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId(FeatureTestIds.BMSpeedTestText)),
     );
+    await startOwnTest(bundle);
     bundle.host.sdk.runTest(RUN);
     await bundle.settle();
     expect(reports(bundle)).toHaveLength(1);
@@ -212,15 +248,15 @@ describe('ticket flow', () => {
       const platform = os === 'iOS' ? IOS : ANDROID;
       const bundle = await mounted({}, platform);
       await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
-      if (ending === 'cancel') {
-        bundle.host.sdk.cancelTest();
-      } else {
-        bundle.host.sdk.failToStart();
-      }
+      await bundle.rtl.act(async () => {
+        if (ending === 'cancel') {
+          bundle.host.sdk.cancelTest();
+        } else {
+          bundle.host.sdk.failToStart();
+        }
+      });
       await bundle.settle();
-      await bundle.rtl.act(() =>
-        bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId('SpeedCheckerStart')),
-      );
+      await startOwnTest(bundle);
       bundle.host.sdk.runTest(RUN);
       await bundle.settle(1500);
       expect(reports(bundle)).toEqual([]);
@@ -230,6 +266,7 @@ describe('ticket flow', () => {
   it('a ticket before the texts arrive starts nothing and claims no later test', async () => {
     let held: { resolve(value: unknown): void } | undefined;
     const bundle = loadBundle(ANDROID, host => {
+      permitted(host);
       held = host.bitmeasureLocalization.deferNext();
     });
     bundle.mount();
@@ -237,9 +274,7 @@ describe('ticket flow', () => {
     held!.resolve({});
     await bundle.settle();
     expect(bundle.host.sdk.callsOf('startSpeedtest')).toEqual([]);
-    await bundle.rtl.act(() =>
-      bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId('SpeedCheckerStart')),
-    );
+    await startOwnTest(bundle);
     bundle.host.sdk.runTest(RUN);
     await bundle.settle();
     expect(reports(bundle)).toEqual([]);
@@ -247,9 +282,7 @@ describe('ticket flow', () => {
 
   it('a finished test outside a ticket flow sends nothing to the host', async () => {
     const bundle = await mounted();
-    await bundle.rtl.act(() =>
-      bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId('SpeedCheckerStart')),
-    );
+    await startOwnTest(bundle);
     bundle.host.sdk.runTest(RUN);
     await bundle.settle(1500);
     expect(reports(bundle)).toEqual([]);
@@ -278,13 +311,20 @@ describe('ticket flow', () => {
 describe('host calls', () => {
   it('closes through the host, and the subtitle press only when asked', async () => {
     const bundle = await mounted({ shouldUseOnSubtitlePress: true });
-    bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId('BMCloseButtonSpeedCheckerView'));
-    bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId('SpeedCheckerSubTitle'));
+    const { screen, fireEvent } = bundle.rtl;
+    fireEvent.press(screen.getByTestId(FeatureTestIds.BMCloseButtonSpeedCheckerView));
+    fireEvent.press(screen.getByTestId(FeatureTestIds.BMWhyThisNetworkText));
     expect(bundle.host.callsOf(VIEW_CONTROLLER, 'onClose')).toEqual([[]]);
     expect(bundle.host.callsOf(VIEW_CONTROLLER, 'onSubTitlePress')).toEqual([[]]);
+    expect(screen.queryByTestId(FeatureTestIds.BMErrorConnectionTitle)).toBeNull();
 
+    // Without it the link opens the why-this-network sheet instead.
     const plain = await mounted();
-    expect(plain.rtl.screen.queryByTestId('SpeedCheckerSubTitle')).toBeNull();
+    await plain.rtl.act(() =>
+      plain.rtl.fireEvent.press(plain.rtl.screen.getByTestId(FeatureTestIds.BMWhyThisNetworkText)),
+    );
+    expect(plain.host.callsOf(VIEW_CONTROLLER, 'onSubTitlePress')).toEqual([]);
+    expect(plain.rtl.screen.getByTestId(FeatureTestIds.BMErrorConnectionTitle)).toBeTruthy();
   });
 
   it.each(['onClose', 'onSubTitlePress'])(
@@ -295,7 +335,9 @@ describe('host calls', () => {
         host.removeMethod('KSMBitMeasureViewController', method),
       );
       const testID =
-        method === 'onClose' ? 'BMCloseButtonSpeedCheckerView' : 'SpeedCheckerSubTitle';
+        method === 'onClose'
+          ? FeatureTestIds.BMCloseButtonSpeedCheckerView
+          : FeatureTestIds.BMWhyThisNetworkText;
       expect(() => bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId(testID))).not.toThrow();
       expect(warn.mock.calls.filter(([text]) => String(text).includes(method))).toHaveLength(1);
     },
@@ -309,6 +351,8 @@ describe('unmount', () => {
     bundle.host.sdk.runTest(RUN);
     await bundle.settle();
     bundle.view.unmount();
+    // The platform's own unmount work (status bar, one animation frame) runs first.
+    await bundle.settle(16);
     expect(bundle.host.listenerCount('THEME_MODE_CHANGED')).toBe(0);
     expect(bundle.host.listenerCount('EXTRA_TAB_HEIGHT')).toBe(0);
     expect(bundle.host.listenerCount('TICKET_ID')).toBe(0);

@@ -1,58 +1,169 @@
-// A stand-in for the speed checker screen until its tabs are built: it offers the operations the
-// root calls, and runs one test through the SDK so that the ticket flow works end to end.
-import React, { Component } from 'react';
-import { Platform, Pressable, View } from 'react-native';
-import { KSText } from '@ksgroup-corestation/foundation';
-import { withTheme, type Theme } from '@ksgroup-corestation/foundation/theme';
-import { SpeedTestSdk, type SpeedTestEventName } from '@ksgroup-corestation/host/measurement';
+// The speed checker's full screen: header with the connection, the tabs, the permission overlays
+// and locks that follow the permission stage, the location prompts and the why-this-network sheet.
+import React, { Component, createRef } from 'react';
+import { FlatList, Platform, TouchableOpacity } from 'react-native';
+import { PERMISSIONS, request } from 'react-native-permissions';
+import {
+  Icon,
+  KSScreen,
+  KSText,
+  QuickActionMenu,
+  type HeaderTab,
+  type KSHeaderHandle,
+} from '@ksgroup-corestation/foundation';
+import OverlayScreen from '@ksgroup-corestation/foundation/OverlayScreen';
+import { LightThemeColors, withTheme, type Theme } from '@ksgroup-corestation/foundation/theme';
+import { SpeedTestSdk } from '@ksgroup-corestation/host/measurement';
+import { getBitMeasureMethod } from '@ksgroup-corestation/host/modules';
 
+import {
+  PERMISSION_STATES,
+  getSpeedCheckerPermissionStage,
+  networkInstance,
+  permissonInstance,
+  type NetworkSnapshot,
+  type PermissionSnapshot,
+  type PermissionState,
+} from '../../permissions';
+import { FeatureTestIds, Images, getThemeImages } from '../../resources';
+import { MapServiceTypes } from '../../root/MapServiceTypes';
+import { SpeedCheckerTrackingManager } from '../../tracking';
+import {
+  SpeedHistoryData,
+  formatData,
+  validateSpeedHistory,
+  type SpeedHistoryEntry,
+  type SpeedHistoryUpdate,
+  type StoredSpeedTest,
+} from '../history';
+import { OVERLAYS, type OverlayDescriptor } from '../overlays';
+import WhyThisNetworkTopUp, { getWhyThisNetworkProps } from '../WhyThisNetworkTopUp';
+import SpeedHistory from '../history/SpeedHistory';
+import SpeedTest from '../SpeedTest';
+import type { SpeedTestHandle } from '../withSpeedTest';
+import styles, { linkColor } from './styles';
 import type { SpeedCheckerScreenHandle, SpeedCheckerScreenProps } from './types';
 
-export type { SpeedCheckerScreenHandle, SpeedCheckerScreenProps } from './types';
+export type {
+  ExtraTab,
+  SpeedCheckerScreenHandle,
+  SpeedCheckerScreenProps,
+  SpeedEvalParams,
+  SpeedTestResult,
+} from './types';
 
 interface ScreenState {
+  speedTestHistory: StoredSpeedTest[];
+  networkName: string;
+  networkType: string;
+  isWhyThisNetwork: boolean;
+  showPermissionScreen: boolean;
+  viewStatus: PermissionState;
+  isOverlaysDiscard: boolean;
+  DEVICE_LOCATION_PERMISSION_STATUS: boolean;
+  APP_LOCATION_PERMISSION: boolean;
+  APP_LOCATION_PERMISSION_DENIED: boolean;
+  INTERNET_CONNECTION: boolean;
+  isInternetReachable: boolean | null | undefined;
   activeTab: number;
+  speedHistoryScrollPositionEnabled: boolean;
+  isLocationPrompted: boolean;
+  isNetworkPermissionLoading: boolean;
+  isLoading: boolean;
 }
 
-interface Subscription {
-  remove(): void;
-}
+type NetworkKey = 'bitmeasure_network_wifi' | 'bitmeasure_network_network';
 
-const FINISH_EVENT = Platform.OS === 'ios' ? 'onFinish' : 'onSpeedtestDidFinish';
-const END_EVENTS: SpeedTestEventName[] =
-  Platform.OS === 'ios' ? ['onStartFailure'] : ['onSpeedtestDidCancel', 'onSpeedTestDidNotStart'];
-// iOS names each starting task in `onStart`; anything else it sends there is start information.
-const TASK_WORDS = new Set(['Download', 'Upload', 'HTTP']);
+const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
+const FIRST_LEVEL_WITH_LOCATION_LOCK = 30;
+const LOCATION_REQUEST_DELAY_MS = 10;
+const WIFI_SETTINGS_DELAY_MS = 500;
+const DEFAULT_MAP_PROVIDER = 'google';
+const EMPTY_OVERLAY: Partial<OverlayDescriptor> = Object.freeze({});
+const noTrackingInfo = () => ({});
 
-function isTaskStart(payload: unknown): boolean {
-  return TASK_WORDS.has(String(payload).split(' ')[0] ?? '');
-}
+// Full sub-header heights: [connected][more than one line] per platform.
+const SUB_HEADER_HEIGHTS = Object.freeze({
+  ios: { connectedTall: 130, tall: 105, connected: 105, plain: 85 },
+  android: { connectedTall: 132, tall: 122, connected: 112, plain: 90 },
+});
 
-function isRecord(payload: unknown): payload is Record<string, unknown> {
-  return payload !== null && typeof payload === 'object';
+function logFailure(what: string, error: unknown): void {
+  console.log(`Speed checker: ${what} failed`, error);
 }
 
 export class SpeedCheckerScreen
-  extends Component<SpeedCheckerScreenProps & { theme?: Theme }, ScreenState>
+  extends Component<SpeedCheckerScreenProps, ScreenState>
   implements SpeedCheckerScreenHandle
 {
-  override state: ScreenState = { activeTab: 0 };
-  private subscriptions: Subscription[] = [];
-
-  override componentWillUnmount(): void {
-    this.stopListening();
-  }
-
-  private tabCount(): number {
-    return this.props.extraTab ? 3 : 2;
-  }
-
-  handleHeaderActiveTab = (tabIndex: number, callback: () => void = () => {}): void => {
-    this.setState({ activeTab: tabIndex }, callback);
+  override state: ScreenState = {
+    speedTestHistory: [],
+    networkName: ' ',
+    networkType: 'none',
+    isWhyThisNetwork: false,
+    showPermissionScreen: false,
+    viewStatus: PERMISSION_STATES.SHOW_SPEED_CHECKER,
+    isOverlaysDiscard: false,
+    DEVICE_LOCATION_PERMISSION_STATUS: false,
+    APP_LOCATION_PERMISSION: false,
+    APP_LOCATION_PERMISSION_DENIED: false,
+    INTERNET_CONNECTION: false,
+    isInternetReachable: true,
+    activeTab: 0,
+    speedHistoryScrollPositionEnabled: false,
+    isLocationPrompted: false,
+    isNetworkPermissionLoading: false,
+    isLoading: true,
   };
 
+  headerRef = createRef<KSHeaderHandle>();
+  scrollViewRef = createRef<FlatList<unknown>>();
+  speedTestRef = createRef<SpeedTestHandle>();
+  scrollPosition: Record<number, number> = { 0: 0, 1: 0 };
+
+  private mounted = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly history = new SpeedHistoryData(update => this.applyHistory(update));
+  // One location request at a time; a refused one waits for a change of what it was asked for.
+  private locationRequestPending = false;
+  private failedLocationRequest: string | null = null;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    networkInstance.subscribe(this.receiveNetworkUpdate);
+    permissonInstance.subscribe(this.receivePermissionsUpdate);
+    SpeedCheckerTrackingManager.trackView(
+      'page_view',
+      { page_name: 'Speed checker', page_section: 'Speedchecker:Speedchecker' },
+      this.props.getAdditionalTrackingInfo ?? noTrackingInfo,
+    );
+    this.history.startOptInPoll();
+    this.syncOverlay();
+  }
+
+  override componentDidUpdate(_prevProps: SpeedCheckerScreenProps, prevState: ScreenState): void {
+    this.syncOverlay();
+    this.handleShowAppLocationPrompt();
+    if (prevState.activeTab !== this.state.activeTab) {
+      this.restoreScroll();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    networkInstance.unsubscribe(this.receiveNetworkUpdate);
+    permissonInstance.unsubscribe(this.receivePermissionsUpdate);
+    this.history.stop();
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  // ---- Operations of the root ----
+
   onStartSpeedTestWithTicketId = (): boolean => {
-    this.handleHeaderActiveTab(this.tabCount() - 2, () => this.startSpeedTest());
+    this.handleHeaderActiveTab(this.getTabsData().length - 2, () => {
+      this.speedTestRef.current?.startSpeedTest();
+    });
     return true;
   };
 
@@ -61,61 +172,516 @@ export class SpeedCheckerScreen
     return typeof addCustomMessage === 'function' ? addCustomMessage(key, value) : false;
   };
 
-  startSpeedTest = (): void => {
-    this.stopListening();
-    const events = SpeedTestSdk.BitMeasureSpeedTestEvent;
-    const listen = (name: SpeedTestEventName, handler: (payload: unknown) => void) =>
-      this.subscriptions.push(events.addListener(name, handler));
-    const cancelled = () => {
-      this.stopListening();
-      this.props.setOnTestCancelled();
-    };
-    if (Platform.OS === 'ios') {
-      listen('onStart', information => {
-        if (!isTaskStart(information)) {
-          this.props.setOnTestStarted(information);
-        }
-      });
-      listen('onTaskFinish', task => {
-        if (isRecord(task) && task.isValid === false) {
-          cancelled();
-        }
-      });
-    }
-    listen(FINISH_EVENT, result => {
-      this.stopListening();
-      this.props.setOnTestFinished(isRecord(result) ? result : {});
-    });
-    for (const name of END_EVENTS) {
-      listen(name, cancelled);
-    }
-    Promise.resolve()
-      .then(() => SpeedTestSdk.startSpeedtest())
-      .catch(error => {
-        console.log('Speed checker: the test could not start', error);
-        cancelled();
-      });
+  handleHeaderActiveTab = (tabIndex: number, callback: () => void = () => {}): void => {
+    this.setState({ activeTab: tabIndex }, callback);
   };
 
-  private stopListening(): void {
-    for (const subscription of this.subscriptions) {
-      subscription.remove();
+  // ---- Drawing helpers ----
+
+  getTabsData = (): HeaderTab[] => {
+    const tabs: HeaderTab[] = [];
+    const { extraTab } = this.props;
+    if (extraTab) {
+      // The host's own tab carries no identifier of ours.
+      tabs.push({ index: 0, tab_key: extraTab.tabTitle ?? '' } as HeaderTab);
     }
-    this.subscriptions = [];
+    tabs.push({
+      index: tabs.length,
+      tab_key: 'bitmeasure_speed_test_tab_title',
+      accessibilityLabel: FeatureTestIds.BMSpeedTestText,
+      testID: FeatureTestIds.BMSpeedTestText,
+    });
+    tabs.push({
+      index: tabs.length,
+      tab_key: 'bitmeasure_speed_test_history_tab_title',
+      accessibilityLabel: FeatureTestIds.BMNetworkSpeedHistoryText,
+      testID: FeatureTestIds.BMNetworkSpeedHistoryText,
+    });
+    return tabs;
+  };
+
+  getsubHeaderMaxHeight = (connected: boolean, moreThanOneLine: boolean): number => {
+    const heights = Platform.OS === 'ios' ? SUB_HEADER_HEIGHTS.ios : SUB_HEADER_HEIGHTS.android;
+    if (moreThanOneLine) {
+      return connected ? heights.connectedTall : heights.tall;
+    }
+    return connected ? heights.connected : heights.plain;
+  };
+
+  renderDescriptionInfo = (
+    disabled: boolean,
+    onPress: (() => void) | undefined,
+    textKey: string | undefined,
+  ): React.ReactNode => {
+    const theme = this.theme();
+    const { INTERNET_CONNECTION } = this.state;
+    const images = getThemeImages(theme.name);
+    return (
+      <TouchableOpacity
+        style={styles.linkRow}
+        disabled={disabled}
+        onPress={onPress ?? this.toggleWhyThisNetwork}>
+        <KSText
+          i18nKey={textKey || 'bitmeasure_why_this_network_title'}
+          style={[styles.linkText, linkColor(theme, INTERNET_CONNECTION)]}
+          testID={FeatureTestIds.BMWhyThisNetworkText}
+          accessibilityLabel={FeatureTestIds.BMWhyThisNetworkText}
+          allowFontScaling={this.props.allowFontScaling}
+        />
+        <Icon
+          type="image"
+          size={21}
+          name={INTERNET_CONNECTION ? images.ic_info_active : images.ic_info_inactive}
+          accessibilityLabel={FeatureTestIds.BMWhyThisNetworkIcon}
+        />
+      </TouchableOpacity>
+    );
+  };
+
+  handleRenderTabs = (networkKey: NetworkKey | undefined): React.ReactNode => {
+    const { extraTab } = this.props;
+    const { activeTab } = this.state;
+    const count = this.getTabsData().length;
+    if (extraTab && activeTab === 0) {
+      return typeof extraTab.renderTabContent === 'function' ? extraTab.renderTabContent() : null;
+    }
+    if (activeTab === count - 1) {
+      return this.renderTabBodyTwo();
+    }
+    if (activeTab === count - 2) {
+      return this.renderTabBodyOne(networkKey);
+    }
+    return null;
+  };
+
+  renderTabBodyOne = (networkKey: NetworkKey | undefined): React.ReactNode => {
+    const {
+      DEVICE_LOCATION_PERMISSION_STATUS,
+      APP_LOCATION_PERMISSION,
+      isInternetReachable,
+      viewStatus,
+      INTERNET_CONNECTION,
+      isLoading,
+    } = this.state;
+    return (
+      <SpeedTest
+        ref={this.speedTestRef as React.Ref<never>}
+        permissions={{ DEVICE_LOCATION_PERMISSION_STATUS, APP_LOCATION_PERMISSION }}
+        networkName={networkKey}
+        isInternetReachable={isInternetReachable}
+        viewStatus={viewStatus}
+        INTERNET_CONNECTION={INTERNET_CONNECTION}
+        handleShowPermissionBtn={this.handleShowPermissionBtn}
+        isLoading={isLoading}
+        {...this.props}
+        theme={this.theme()}
+        showMap={this.props.showMap ?? true}
+        mapService={this.props.mapService ?? MapServiceTypes.GMS}
+        mapProvider={this.props.mapProvider ?? DEFAULT_MAP_PROVIDER}
+        getAdditionalTrackingInfo={this.props.getAdditionalTrackingInfo ?? noTrackingInfo}
+        enableTipsAndTricks={this.props.enableTipsAndTricks ?? true}
+      />
+    );
+  };
+
+  renderTabBodyTwo = (): React.ReactNode => {
+    const {
+      speedEvalParams,
+      showMap = true,
+      mapService = MapServiceTypes.GMS,
+      withTray,
+      allowFontScaling,
+      getAdditionalTrackingInfo = noTrackingInfo,
+      withNetworkProviderName,
+      withDeleteSpeedHistory,
+    } = this.props;
+    return (
+      <SpeedHistory
+        data={this.formatData(this.state.speedTestHistory)}
+        speedEvalParams={speedEvalParams}
+        showMap={showMap}
+        mapService={mapService}
+        withTray={withTray}
+        allowFontScaling={allowFontScaling}
+        getAdditionalTrackingInfo={getAdditionalTrackingInfo}
+        withNetworkProviderName={withNetworkProviderName}
+        getSpeedTestHistory={this.getSpeedTestHistory}
+        viewStatus={this.state.viewStatus}
+        handleShowPermissionBtn={this.handleShowPermissionBtn}
+        {...(withDeleteSpeedHistory
+          ? { onDeleteSpeedTestHistoryPress: this.deleteSpeedTestHistory }
+          : {})}
+      />
+    );
+  };
+
+  // ---- Subscribers ----
+
+  receiveNetworkUpdate = (snapshot: NetworkSnapshot): void => {
+    if (!this.mounted) {
+      return;
+    }
+    const known = snapshot.isInternetReachable != null;
+    this.setState(state => ({
+      isInternetReachable: snapshot.isInternetReachable,
+      networkName: snapshot.networkName ?? ' ',
+      networkType: snapshot.networkType ?? 'none',
+      isLoading: known ? false : state.isLoading,
+      isWhyThisNetwork: snapshot.networkType === 'none' ? false : state.isWhyThisNetwork,
+    }));
+  };
+
+  receivePermissionsUpdate = (snapshot: PermissionSnapshot): void => {
+    if (!this.mounted) {
+      return;
+    }
+    this.setState({
+      viewStatus: getSpeedCheckerPermissionStage(
+        snapshot.NETWORK_OPTIMIZATION_PERMISSION_STATUS,
+        snapshot.DEVICE_LOCATION_PERMISSION_STATUS,
+        snapshot.APP_LOCATION_PERMISSION,
+        snapshot.INTERNET_CONNECTION,
+        this.props.showMap ?? true,
+        snapshot.overlayStatus,
+      ),
+      isNetworkPermissionLoading: snapshot.isNetworkPermissionLoading,
+      DEVICE_LOCATION_PERMISSION_STATUS: snapshot.DEVICE_LOCATION_PERMISSION_STATUS,
+      APP_LOCATION_PERMISSION: snapshot.APP_LOCATION_PERMISSION,
+      APP_LOCATION_PERMISSION_DENIED: snapshot.APP_LOCATION_PERMISSION_DENIED,
+      INTERNET_CONNECTION: snapshot.INTERNET_CONNECTION,
+    });
+  };
+
+  // ---- Permission overlay and location requests ----
+
+  setOverlayVisible = (visible: boolean): void => {
+    const { onOpenOverlay, onCloseOverlay } = this.props;
+    if (visible && !this.state.isOverlaysDiscard) {
+      if (typeof onOpenOverlay === 'function') {
+        onOpenOverlay();
+      }
+    } else if (typeof onCloseOverlay === 'function') {
+      onCloseOverlay();
+    }
+    this.setState({ showPermissionScreen: visible });
+  };
+
+  /** The overlay the stage asks for; an empty descriptor when it asks for none. */
+  overlayFor = (stage: number): Partial<OverlayDescriptor> => {
+    switch (stage) {
+      case PERMISSION_STATES.SHOW_NETWORK_PERMISSION_OVERLAY:
+        return OVERLAYS.networkOpmizationOverlay;
+      case PERMISSION_STATES.SHOW_DEVICE_LOCATION_PERMISSION_OVERLAY:
+        return OVERLAYS.deviceLocationOverlay;
+      case PERMISSION_STATES.SHOW_APP_LOCATION_PERMISSION_OVERLAY:
+        return OVERLAYS.appLocationOverlay;
+      default:
+        return EMPTY_OVERLAY;
+    }
+  };
+
+  /** Brings the overlay's visibility in step with the stage, then gives its descriptor. */
+  handelOverlayData = (stage: number): Partial<OverlayDescriptor> => {
+    const descriptor = this.overlayFor(stage);
+    const asked = descriptor !== EMPTY_OVERLAY;
+    const { showPermissionScreen } = this.state;
+    if (asked && !showPermissionScreen) {
+      this.setOverlayVisible(true);
+    } else if (!asked && showPermissionScreen) {
+      this.setOverlayVisible(false);
+    }
+    return descriptor;
+  };
+
+  handleDismisOverlay = (): void => {
+    this.setOverlayVisible(false);
+    this.setState({ isOverlaysDiscard: true });
+  };
+
+  handleShowPermissionBtn = (stage: number): void => {
+    this.setState({ isOverlaysDiscard: false });
+    if (
+      stage === PERMISSION_STATES.SHOW_NETWORK_PERMISSION_OVERLAY ||
+      stage === PERMISSION_STATES.SHOW_BACKGROUND_LOCK
+    ) {
+      permissonInstance.updateOverlayStatus({ 1: false });
+    } else if (
+      stage === PERMISSION_STATES.SHOW_APP_LOCATION_PERMISSION_OVERLAY ||
+      stage === PERMISSION_STATES.SHOW_BACKGROUND_LOCK_FOR_APP_LOCATION
+    ) {
+      permissonInstance.updateOverlayStatus({ 3: false });
+    }
+    const { onOpenOverlay } = this.props;
+    if (typeof onOpenOverlay === 'function') {
+      onOpenOverlay();
+    }
+  };
+
+  handleShowAppLocationPrompt = (): void => {
+    const {
+      viewStatus,
+      isLocationPrompted,
+      APP_LOCATION_PERMISSION,
+      APP_LOCATION_PERMISSION_DENIED,
+    } = this.state;
+    const conditions = `${viewStatus}|${APP_LOCATION_PERMISSION}|${APP_LOCATION_PERMISSION_DENIED}`;
+    // A refused request is tried again only once the stage or the permissions have moved.
+    if (this.failedLocationRequest !== conditions) {
+      this.failedLocationRequest = null;
+    }
+    if (isLocationPrompted || APP_LOCATION_PERMISSION || this.locationRequestPending) {
+      return;
+    }
+    const ask = this.locationRequest(viewStatus, APP_LOCATION_PERMISSION_DENIED);
+    if (!ask || this.failedLocationRequest === conditions) {
+      return;
+    }
+    this.locationRequestPending = true;
+    this.later(LOCATION_REQUEST_DELAY_MS, () => {
+      Promise.resolve()
+        .then(ask)
+        .then(
+          () => {
+            this.failedLocationRequest = null;
+            this.onRequestLocationSuccess();
+          },
+          error => {
+            this.failedLocationRequest = conditions;
+            logFailure('the location request', error);
+          },
+        )
+        .finally(() => {
+          this.locationRequestPending = false;
+        });
+    });
+  };
+
+  onRequestLocationSuccess = (): void => {
+    if (this.mounted) {
+      this.setState({ isLocationPrompted: true });
+    }
+  };
+
+  // ---- Why-this-network sheet ----
+
+  toggleWhyThisNetwork = (): void => {
+    this.setState(state => ({ isWhyThisNetwork: !state.isWhyThisNetwork }));
+  };
+
+  closeWhyThisNetwork = (): void => {
+    this.setState({ isWhyThisNetwork: false });
+  };
+
+  handlePressWTNSettings = (): void => {
+    if (Platform.OS !== 'android') {
+      return;
+    }
+    this.setState({ isWhyThisNetwork: false }, () => {
+      this.later(WIFI_SETTINGS_DELAY_MS, () => {
+        try {
+          getBitMeasureMethod('Utils', 'openWifiSettings')?.();
+        } catch (error) {
+          logFailure('opening the Wi-Fi settings', error);
+        }
+      });
+    });
+  };
+
+  // ---- Scroll memory ----
+
+  handleOnScroll = (offset: number): void => {
+    const { activeTab, speedHistoryScrollPositionEnabled } = this.state;
+    this.scrollPosition[activeTab] = offset;
+    if (activeTab === this.getTabsData().length - 1 && !speedHistoryScrollPositionEnabled) {
+      this.setState({ speedHistoryScrollPositionEnabled: true });
+    }
+  };
+
+  scrollTo = (offset: number): void => {
+    this.later(0, () => {
+      this.scrollViewRef.current?.scrollToOffset({ offset, animated: Platform.OS === 'android' });
+    });
+  };
+
+  // ---- History data ----
+
+  getSpeedTestHistory = (): Promise<void> => this.history.getSpeedTestHistory();
+
+  deleteSpeedTestHistory = (): Promise<void> => this.history.deleteSpeedTestHistory();
+
+  formatData = (list: ReadonlyArray<unknown> | null | undefined = []): SpeedHistoryEntry[] =>
+    formatData(list);
+
+  validateSpeedHistory = (download: unknown, upload: unknown, ping: unknown): boolean =>
+    validateSpeedHistory(download, upload, ping);
+
+  // ---- Inner workings ----
+
+  private theme(): Theme {
+    return this.props.theme ?? LightThemeColors;
+  }
+
+  private syncOverlay(): void {
+    this.handelOverlayData(this.state.viewStatus);
+  }
+
+  private applyHistory(update: SpeedHistoryUpdate): void {
+    if (this.mounted) {
+      this.setState(state => update(state));
+    }
+  }
+
+  private restoreScroll(): void {
+    const { activeTab, speedHistoryScrollPositionEnabled } = this.state;
+    const list = this.scrollViewRef.current;
+    const canScroll = typeof list?.scrollToOffset === 'function';
+    if (canScroll && (activeTab === 0 || speedHistoryScrollPositionEnabled)) {
+      this.scrollTo(this.scrollPosition[activeTab] ?? 0);
+    }
+  }
+
+  /** The request the stage calls for, or none. */
+  private locationRequest(stage: number, canAsk: boolean): (() => Promise<unknown>) | null {
+    if (Platform.OS === 'android') {
+      const lockedOut =
+        Number(Platform.Version) >= FIRST_LEVEL_WITH_LOCATION_LOCK &&
+        stage === PERMISSION_STATES.SHOW_BACKGROUND_LOCK_FOR_APP_LOCATION;
+      if (!lockedOut) {
+        return null;
+      }
+      return this.props.withSDKPermissionRequest
+        ? () => SpeedTestSdk.Permissions.requestMultiple([FINE_LOCATION])
+        : () => request(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION);
+    }
+    if (canAsk && stage === PERMISSION_STATES.SHOW_SPEED_CHECKER) {
+      return () => request(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
+    }
+    return null;
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
   }
 
   override render(): React.ReactNode {
-    const { extraTab, onClose, subTitlePress } = this.props;
-    const { activeTab } = this.state;
+    const theme = this.theme();
+    const {
+      networkType,
+      networkName,
+      isWhyThisNetwork,
+      showPermissionScreen,
+      isOverlaysDiscard,
+      isNetworkPermissionLoading,
+      viewStatus,
+      activeTab,
+    } = this.state;
+    const {
+      phoneNumber,
+      renderSubTitle,
+      withNetworkDescription = true,
+      subTitlePress,
+      subTitleText,
+      isDescriptionMoreThanOneLine = false,
+      hideMainHeader,
+      allowFontScaling,
+      activeTabTextStyle,
+      inActiveTabTextStyle,
+      onClose,
+    } = this.props;
+
+    const connected = Boolean(networkType) && networkType !== 'unknown' && networkType !== 'none';
+    let networkKey: NetworkKey | undefined;
+    if (connected) {
+      networkKey =
+        networkType === 'wifi' ? 'bitmeasure_network_wifi' : 'bitmeasure_network_network';
+    }
+    let linkSlot: (() => React.ReactNode) | undefined;
+    if (typeof renderSubTitle === 'function') {
+      linkSlot = renderSubTitle;
+    } else if (withNetworkDescription) {
+      linkSlot = () => this.renderDescriptionInfo(!connected, subTitlePress, subTitleText);
+    }
+    const overlay = this.overlayFor(viewStatus);
+
     return (
-      <View testID="SpeedCheckerScreen">
-        <KSText i18nKey="bitmeasure_speed_checker" testID="SpeedCheckerTitle" />
-        <KSText localize={false} i18nKey={`tab ${activeTab}`} testID="SpeedCheckerTab" />
-        <Pressable onPress={onClose} testID="BMCloseButtonSpeedCheckerView" />
-        {subTitlePress ? <Pressable onPress={subTitlePress} testID="SpeedCheckerSubTitle" /> : null}
-        <Pressable onPress={this.startSpeedTest} testID="SpeedCheckerStart" />
-        {extraTab && activeTab === 0 ? extraTab.renderTabContent() : null}
-      </View>
+      <>
+        <KSScreen
+          ref={this.headerRef}
+          getScrollViewRef={this.scrollViewRef}
+          containerStyle={{ backgroundColor: theme.colors.backgroundColorThree }}
+          configureHeaderTabs={{
+            activeTab,
+            setActiveTab: this.handleHeaderActiveTab,
+            tabs: this.getTabsData(),
+            activeTabTextStyle,
+            inActiveTabTextStyle,
+          }}
+          withSubHeader
+          withHeaderSpace
+          title="bitmeasure_speed_checker"
+          subHeaderTitle={
+            connected ? 'bitmeasure_network_connected_to' : 'bitmeasure_network_not_connected'
+          }
+          subHeaderSubTitle={networkKey}
+          subHeaderDescription={phoneNumber ? phoneNumber : ' '}
+          renderDescriptionInfo={linkSlot}
+          subHeaderMaxHeight={this.getsubHeaderMaxHeight(connected, isDescriptionMoreThanOneLine)}
+          onClose={onClose}
+          hideMainHeader={hideMainHeader}
+          handleOnScroll={this.handleOnScroll}
+          allowFontScaling={allowFontScaling}
+          closeButtonAccessibilityLabel={FeatureTestIds.BMCloseIconKSScreen}
+          titleTextAccessibilityLabel={FeatureTestIds.BMSpeedCheckerTitle}
+          subHeaderTitleAccessibilityLabel={FeatureTestIds.BMConnectedToText}
+          subHeaderSubTitleAccessibilityLabel={FeatureTestIds.BMCarrierName}
+          subHeaderDescriptionAccessibilityLabel={FeatureTestIds.BMPhoneNumber}
+          closeButtonTestID={FeatureTestIds.BMCloseButtonSpeedCheckerView}
+          backButtonTestID={FeatureTestIds.BMBackButtonSpeedCheckerView}>
+          {this.handleRenderTabs(networkKey)}
+        </KSScreen>
+        <QuickActionMenu
+          isVisible={isWhyThisNetwork}
+          toggleModal={this.toggleWhyThisNetwork}
+          closeModal={this.closeWhyThisNetwork}
+          onBackButtonPress={this.closeWhyThisNetwork}
+          type="secondary"
+          title="bitmeasure_why_this_network_title"
+          TitleAccessibilityLabel={FeatureTestIds.BMErrorWhyNetworkText}
+          closeIconAccessibilityLabel={FeatureTestIds.BMCloseIconQuickActionMenu}
+          mainViewAccessibilityLabel={FeatureTestIds.BMErrorConnectionView}
+          testID={FeatureTestIds.BMQuickActionMenu}
+          headerStyle={styles.sheetHeader}
+          allowFontScaling={allowFontScaling}>
+          <WhyThisNetworkTopUp
+            toggleModal={this.toggleWhyThisNetwork}
+            {...getWhyThisNetworkProps(networkType, theme)}
+            onPressSettings={this.handlePressWTNSettings}
+            descriptionPlaceholder={networkName}
+            allowFontScaling={allowFontScaling}
+          />
+        </QuickActionMenu>
+        <OverlayScreen
+          visible={showPermissionScreen && !isOverlaysDiscard}
+          animationType="slide"
+          onFocus={permissonInstance.checkDeviceLocationService}
+          centerImage={Images.ic_overlay_settings}
+          closeIcon={getThemeImages(theme.name).ic_overlay_close}
+          onClose={this.handleDismisOverlay}
+          {...overlay}
+          closeIconAccessabilityLabel={FeatureTestIds.BMCloseIconOverlayScreen}
+          iconAccessabilityLabel={FeatureTestIds.BMGrantPermissionIcon}
+          titleAccessabilityLabel={FeatureTestIds.BMGrantPermissionTitle}
+          descriptionAccessabilityLabel={FeatureTestIds.BMGrantPermissionDescription}
+          primaryBtnAccessabilityLabel={FeatureTestIds.BMGrantPermissionOkActionButton}
+          secondaryBtnAccessabilityLabel={FeatureTestIds.BMGrantPermissionNoButton}
+          allowFontScaling={allowFontScaling}
+          isLoading={isNetworkPermissionLoading}
+        />
+      </>
     );
   }
 }

@@ -1,5 +1,9 @@
 import type React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { Theme } from '@ksgroup-corestation/foundation/theme';
+
+import type { MapServiceType } from '../../root/MapServiceTypes';
+import type { AdditionalTrackingInfo } from '../../tracking';
 
 /** What the SDK reports of a finished test, as the controller hands it on. */
 export type SpeedTestResult = Record<string, unknown>;
@@ -24,37 +28,46 @@ export interface SpeedCheckerScreenHandle {
   handleHeaderActiveTab(tabIndex: number, callback?: () => void): void;
 }
 
-/** What the root hands to the screen. */
+/** The screen's properties; the root passes most of them, an embedding app any it likes. */
 export interface SpeedCheckerScreenProps {
-  showMap: boolean;
-  withTray: boolean;
-  enableTipsAndTricks: boolean;
-  enableReportToKestrone: boolean;
-  speedEvalParams: SpeedEvalParams;
+  theme?: Theme;
+  showMap?: boolean;
+  mapService?: MapServiceType;
+  mapProvider?: string;
+  withTray?: boolean;
+  enableTipsAndTricks?: boolean;
+  enableReportToKestrone?: boolean;
+  speedEvalParams?: SpeedEvalParams;
   phoneNumber?: string;
+  renderSubTitle?: () => React.ReactNode;
   subTitleText?: string;
-  KSCellular: string;
+  subTitlePress?: () => void;
+  KSCellular?: string;
   reportEmail?: string;
   activeTabTextStyle?: StyleProp<TextStyle>;
   inActiveTabTextStyle?: StyleProp<TextStyle>;
-  withNetworkProviderName: boolean;
-  withNetworkDescription: boolean;
+  withNetworkProviderName?: boolean;
+  withNetworkDescription?: boolean;
+  isDescriptionMoreThanOneLine?: boolean;
+  hideMainHeader?: boolean;
+  allowFontScaling?: boolean;
   onGetHelpButtonPress?: () => void;
+  onUpgradePlanPress?: () => void;
   enableTipsAndTricksWifi?: boolean;
   enableTipsAndTricksCellular?: boolean;
   tipsAndTricksLinkStyle?: StyleProp<TextStyle>;
   tipsAndTricksLinkViewStyle?: StyleProp<ViewStyle>;
   withTipsAndTricksCta?: boolean;
   withDeleteSpeedHistory?: boolean;
-  isDescriptionMoreThanOneLine: boolean;
-  subTitlePress?: () => void;
-  extraTab: ExtraTab | null;
-  onClose: () => void;
-  onOpenOverlay: () => void;
-  onCloseOverlay: () => void;
-  setOnTestStarted: (information: unknown) => void;
-  setOnTestFinished: (result: SpeedTestResult) => void;
+  getAdditionalTrackingInfo?: AdditionalTrackingInfo;
+  extraTab?: ExtraTab | null;
+  onClose?: () => void;
+  onOpenOverlay?: () => void;
+  onCloseOverlay?: () => void;
+  setOnTestStarted?: (information: unknown) => void;
+  setOnTestFinished?: (result: SpeedTestResult) => void;
   /** A test that was cancelled, did not start or failed to start. */
-  setOnTestCancelled: () => void;
-  withSDKPermissionRequest: boolean;
+  setOnTestCancelled?: () => void;
+  /** Android: the location request goes through the measurement SDK. */
+  withSDKPermissionRequest?: boolean;
 }
