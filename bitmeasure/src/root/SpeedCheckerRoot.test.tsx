@@ -172,7 +172,9 @@ describe('ticket flow', () => {
       expect(bundle.host.sdk.callsOf('startSpeedtest')).toHaveLength(1);
 
       const startInfo = { server: 'Oslo', Downlink: 'from start' };
-      bundle.host.sdk.runTest({ ...RUN, startInfo: platform === IOS ? startInfo : undefined });
+      await bundle.rtl.act(async () => {
+        bundle.host.sdk.runTest({ ...RUN, startInfo: platform === IOS ? startInfo : undefined });
+      });
       await bundle.settle();
 
       expect(bundle.host.sdk.callsOf('addCustomMessage')).toEqual([['ticketid', 'T-42']]);
@@ -202,7 +204,9 @@ describe('ticket flow', () => {
   it('without an extra tab the ticket test runs in the first tab, which stays selected', async () => {
     const bundle = await mounted();
     await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
-    bundle.host.sdk.runTest(RUN);
+    await bundle.rtl.act(async () => {
+      bundle.host.sdk.runTest(RUN);
+    });
     await bundle.settle(1500);
     expect(reports(bundle)).toHaveLength(1);
     expect(selectedTab(bundle)).toBe('test');
@@ -211,7 +215,9 @@ describe('ticket flow', () => {
   it('reports false without addCustomMessage', async () => {
     const bundle = await mounted({}, ANDROID, host => host.sdk.removeMethod('addCustomMessage'));
     await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
-    bundle.host.sdk.runTest(RUN);
+    await bundle.rtl.act(async () => {
+      bundle.host.sdk.runTest(RUN);
+    });
     await bundle.settle();
     expect(reports(bundle)).toEqual([expect.objectContaining({ addCustomMessageStatus: false })]);
   });
@@ -222,7 +228,9 @@ describe('ticket flow', () => {
       host.sdk.failNext('addCustomMessage'),
     );
     await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
-    bundle.host.sdk.runTest(RUN);
+    await bundle.rtl.act(async () => {
+      bundle.host.sdk.runTest(RUN);
+    });
     await bundle.settle(1500);
     expect(reports(bundle)).toEqual([expect.objectContaining({ addCustomMessageStatus: false })]);
     expect(selectedTab(bundle)).toBe('extra');
@@ -232,7 +240,9 @@ describe('ticket flow', () => {
       bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId(FeatureTestIds.BMSpeedTestText)),
     );
     await startOwnTest(bundle);
-    bundle.host.sdk.runTest(RUN);
+    await bundle.rtl.act(async () => {
+      bundle.host.sdk.runTest(RUN);
+    });
     await bundle.settle();
     expect(reports(bundle)).toHaveLength(1);
   });
@@ -257,7 +267,9 @@ describe('ticket flow', () => {
       });
       await bundle.settle();
       await startOwnTest(bundle);
-      bundle.host.sdk.runTest(RUN);
+      await bundle.rtl.act(async () => {
+        bundle.host.sdk.runTest(RUN);
+      });
       await bundle.settle(1500);
       expect(reports(bundle)).toEqual([]);
     },
@@ -275,7 +287,9 @@ describe('ticket flow', () => {
     await bundle.settle();
     expect(bundle.host.sdk.callsOf('startSpeedtest')).toEqual([]);
     await startOwnTest(bundle);
-    bundle.host.sdk.runTest(RUN);
+    await bundle.rtl.act(async () => {
+      bundle.host.sdk.runTest(RUN);
+    });
     await bundle.settle();
     expect(reports(bundle)).toEqual([]);
   });
@@ -283,7 +297,9 @@ describe('ticket flow', () => {
   it('a finished test outside a ticket flow sends nothing to the host', async () => {
     const bundle = await mounted();
     await startOwnTest(bundle);
-    bundle.host.sdk.runTest(RUN);
+    await bundle.rtl.act(async () => {
+      bundle.host.sdk.runTest(RUN);
+    });
     await bundle.settle(1500);
     expect(reports(bundle)).toEqual([]);
   });
@@ -301,7 +317,9 @@ describe('ticket flow', () => {
   ])('on iOS lays no start information over the result when it is %s', async (_, startInfo) => {
     const bundle = await mounted({}, IOS);
     await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
-    bundle.host.sdk.runTest({ ...RUN, startInfo });
+    await bundle.rtl.act(async () => {
+      bundle.host.sdk.runTest({ ...RUN, startInfo });
+    });
     await bundle.settle();
     const finish = bundle.host.sdk.eventsOf(RUN).at(-1)!.payload;
     expect(reports(bundle)).toEqual([expect.objectContaining({ speedTestResult: finish })]);
@@ -348,7 +366,9 @@ describe('unmount', () => {
   it('leaves no listener of the host emitters and no timer', async () => {
     const bundle = await mounted({ withExtraTab: true });
     await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
-    bundle.host.sdk.runTest(RUN);
+    await bundle.rtl.act(async () => {
+      bundle.host.sdk.runTest(RUN);
+    });
     await bundle.settle();
     bundle.view.unmount();
     // The platform's own unmount work (status bar, one animation frame) runs first.

@@ -4,47 +4,18 @@ import type { Animated, LayoutRectangle } from 'react-native';
 
 import type { UsageType } from './enums';
 
-/** An amount as the view shows it: the number followed directly by the unit. */
-export interface QtyAndUnit {
-  qty: number;
-  unit: 'KB' | 'MB' | 'GB';
-}
+import type { AppUsageEntry, QtyAndUnit, TimeLabel } from './overTime/types';
+import type { CategoryUsage, CategoryUsageEntry, UsageCategory } from './categories/types';
 
-/** One axis label of a chart; `endAt` in the month frame only. */
-export interface TimeLabel {
-  startAt: string;
-  endAt?: string;
-}
-
-/** One app row of a top-apps list. */
-export interface AppUsageEntry {
-  packageName: string;
-  name: string;
-  percentage: number;
-  mobilePercentage: number;
-  wiFiPercentage: number;
-  mobileUsage: QtyAndUnit;
-  wiFiUsage: QtyAndUnit;
-}
-
-/** One app category as the host configures it. */
-export interface UsageCategory {
-  category: string;
-  appsPackageName: string[];
-}
-
-/** The month figures of one category. */
-export interface CategoryUsage {
-  totalCategoryMonthMobileUsage: QtyAndUnit;
-  totalCategoryMonthWifiUsage: QtyAndUnit;
-  totalCategoryMonthUsage: QtyAndUnit;
-  categoriesLength: number;
-  categoriesPackgesNames: string[];
-  categoriesApps: AppUsageEntry[];
-}
-
-/** A record with a single field: the category's name, whose value is its figures. */
-export type CategoryUsageEntry = Record<string, CategoryUsage>;
+// The records of the providers, as the views hand them on.
+export type {
+  AppUsageEntry,
+  CategoryUsage,
+  CategoryUsageEntry,
+  QtyAndUnit,
+  TimeLabel,
+  UsageCategory,
+};
 
 /** Where an over-time card, its chart and its last measured top-apps row lie. */
 export interface OverTimeCardLayout {

@@ -1,3 +1,4 @@
+import memoizeOne from 'memoize-one';
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts, type Theme } from '@ksgroup-corestation/foundation/theme';
 
@@ -41,12 +42,5 @@ function makeThemedStyles({ colors }: Theme) {
 
 export type ThemedStyles = ReturnType<typeof makeThemedStyles>;
 
-let cached: { theme: Theme; styles: ThemedStyles } | undefined;
-
-/** The theme's colours, worked out again only when the theme changes. */
-export function themedStyles(theme: Theme): ThemedStyles {
-  if (cached?.theme !== theme) {
-    cached = { theme, styles: makeThemedStyles(theme) };
-  }
-  return cached.styles;
-}
+/** The theme's styles, worked out again only when the theme changes. */
+export const themedStyles: (theme: Theme) => ThemedStyles = memoizeOne(makeThemedStyles);
