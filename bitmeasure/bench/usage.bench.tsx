@@ -1,0 +1,210 @@
+// `npm run bench`, data usage: the over-time provider's pipeline (day, week and month of buckets
+// with their top apps, to the texts the cards show) against one pass that only parses the same
+// JSON texts, at the SDK's sizes and at 10× them; and the first mount of "Usage" (access granted,
+// data loaded) against a KSScreen with the same title and an empty body. Prints medians and
+// ratios; asserts nothing about time.
+import React from 'react';
+import { getFakeHost } from '@ksgroup-corestation/host/testing';
+
+import { ANDROID, loadBundle, type LoadedBundle } from '../test/loadBundle';
+import { seedUsage, USAGE_PROPS } from '../test/usageFixtures';
+import {
+  compare,
+  formatMs,
+  machine,
+  median,
+  now,
+  print,
+  ratio,
+  table,
+  turns,
+  verdict,
+  type Comparison,
+} from './measure';
+import { baselineParse, runPipeline, seedTexts, usageTexts } from './usagePipeline';
+
+const SCALES = [1, 10] as const;
+const ROUNDS: Record<(typeof SCALES)[number], number> = { 1: 300, 10: 100 };
+const MOUNT_ROUNDS = 15;
+const MOUNT_TARGET = 3;
+
+interface PipelineFigures {
+  scale: number;
+  buckets: number;
+  figures: Comparison;
+}
+
+async function pipelineFigures(): Promise<PipelineFigures[]> {
+  const host = getFakeHost();
+  const figures: PipelineFigures[] = [];
+  for (const scale of SCALES) {
+    const texts = usageTexts(scale);
+    seedTexts(host, texts);
+    const rounds = ROUNDS[scale];
+    const result = await compare(
+      rounds,
+      Math.ceil(rounds / 5),
+      {
+        // The fake's log of calls stays empty from round to round.
+        prepare: () => host.board.reset(),
+        run: async () => {
+          const shown = await runPipeline();
+          if (shown.length < 10) {
+            throw new Error('The pipeline gave too little');
+          }
+        },
+      },
+      { prepare: () => texts, run: baselineParse },
+    );
+    figures.push({ scale, buckets: texts.bucketCount, figures: result });
+  }
+  return figures;
+}
+
+/** Turns until `done` holds, inside act; throws after many. */
+async function until(bundle: LoadedBundle, done: () => boolean): Promise<void> {
+  for (let round = 0; round < 200; round += 1) {
+    if (done()) {
+      return;
+    }
+    await turns(bundle.rtl.act);
+  }
+  throw new Error('The view did not finish loading');
+}
+
+/** Host views of a drawn tree: what the platform would lay out. */
+export function hostViews(node: unknown): number {
+  if (Array.isArray(node)) {
+    return node.reduce((sum: number, child: unknown) => sum + hostViews(child), 0);
+  }
+  if (node === null || typeof node !== 'object') {
+    return 0;
+  }
+  return 1 + hostViews((node as { children?: unknown }).children ?? null);
+}
+
+async function mountFigures() {
+  const bundle = loadBundle(ANDROID, host => seedUsage(host));
+  const { rtl, host } = bundle;
+  const ReactFresh = bundle.load<typeof React>('react');
+  const { KSScreen } = bundle.load<typeof import('@ksgroup-corestation/foundation')>(
+    '@ksgroup-corestation/foundation',
+  );
+  const { ThemeProvider, getThemeColors } = bundle.load<
+    typeof import('@ksgroup-corestation/foundation/theme')
+  >('@ksgroup-corestation/foundation/theme');
+  const loaded = () =>
+    rtl.screen.queryByTestId('categories-1-card') !== null &&
+    rtl.within(rtl.screen.getByTestId('overTime-month-card')).queryAllByText('App 0').length > 0;
+  const views = { data: 0, empty: 0, screen: 0 };
+
+  const mountUsage = async (withData: boolean): Promise<number> => {
+    host.board.reset();
+    if (withData) {
+      seedUsage(host);
+    } else {
+      host.sdk.usage = { TIME_FRAME_DAY: {}, TIME_FRAME_WEEK: {}, TIME_FRAME_MONTH: {} };
+      host.sdk.topApps = [];
+    }
+    const start = now();
+    const view = bundle.mount('Usage', USAGE_PROPS);
+    await until(bundle, () =>
+      withData
+        ? rtl.screen.queryByTestId('overTime-month-card') !== null && loaded()
+        : host.sdk.callsOf('shouldShowTopApps').length > 0 &&
+          rtl.screen.queryByTestId('overTime-month-card') !== null,
+    );
+    const time = now() - start;
+    views[withData ? 'data' : 'empty'] = hostViews(view.toJSON());
+    view.unmount();
+    return time;
+  };
+  const mountScreen = async (): Promise<number> => {
+    const start = now();
+    const view = rtl.render(
+      ReactFresh.createElement(
+        ThemeProvider,
+        { theme: getThemeColors('light') },
+        ReactFresh.createElement(KSScreen, { title: 'bitmeasure_usage_overtime' }),
+      ),
+    );
+    await turns(rtl.act);
+    const time = now() - start;
+    if (rtl.screen.queryByText('Over time') === null) {
+      throw new Error('The screen drew no title');
+    }
+    views.screen = hostViews(view.toJSON());
+    view.unmount();
+    return time;
+  };
+
+  const data: number[] = [];
+  const empty: number[] = [];
+  const screen: number[] = [];
+  for (let round = 0; round < MOUNT_ROUNDS + 3; round += 1) {
+    const a = await mountUsage(true);
+    const b = await mountScreen();
+    const c = await mountUsage(false);
+    if (round >= 3) {
+      data.push(a);
+      screen.push(b);
+      empty.push(c);
+    }
+  }
+  return { data: median(data), empty: median(empty), screen: median(screen), views };
+}
+
+it('measures the data-usage view', async () => {
+  const pipeline = await pipelineFigures();
+  const mount = await mountFigures();
+
+  print();
+  print(`Data-usage benchmark, medians; ${machine()}`);
+  print();
+  print('Over-time pipeline (three frames read in key order, top three apps each, labels,');
+  print('column values, totals, amounts and titles), against parsing the same JSON texts only:');
+  table([
+    ['size', 'buckets', 'parse ms', 'pipeline ms', '×'],
+    ...pipeline.map(({ scale, buckets, figures }) => [
+      scale === 1 ? 'SDK sizes' : `${scale}×`,
+      String(buckets),
+      formatMs(figures.baseline),
+      formatMs(figures.measured),
+      ratio(figures.measured, figures.baseline),
+    ]),
+  ]);
+  const [small, large] = pipeline;
+  if (small && large) {
+    print();
+    print(
+      `Growth ${small.buckets} → ${large.buckets} buckets (${large.buckets / small.buckets}×): ` +
+        `pipeline ${ratio(large.figures.measured, small.figures.measured)}, ` +
+        `parse ${ratio(large.figures.baseline, small.figures.baseline)} ` +
+        `(linear: ${(large.buckets / small.buckets).toFixed(2)}×)`,
+    );
+  }
+  print();
+  print('First mount of "Usage", access granted, texts asked of the host, until drawn:');
+  table([
+    ['', 'ms', 'host views', '× KSScreen'],
+    [
+      '"Usage", data loaded (5 cards, charts, top apps)',
+      formatMs(mount.data),
+      String(mount.views.data),
+      `${ratio(mount.data, mount.screen)} (${verdict(mount.data, mount.screen, MOUNT_TARGET)})`,
+    ],
+    [
+      '"Usage", the SDK holding no usage',
+      formatMs(mount.empty),
+      String(mount.views.empty),
+      ratio(mount.empty, mount.screen),
+    ],
+    [
+      'KSScreen with the same title, empty body',
+      formatMs(mount.screen),
+      String(mount.views.screen),
+      '1.00×',
+    ],
+  ]);
+  print();
+});

@@ -1,0 +1,112 @@
+// Mounts "SpeedChecker" as the host does (a fresh registry on a fresh fake host, the user opted in,
+// location granted, on Wi-Fi) and records which texts of the design system draw, without touching
+// the components: the text's class render is observed through a spy on its prototype. Every text
+// of the screen is a `KSText`, named here by its accessibility label or else its key.
+import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
+
+import { ANDROID, loadBundle, type LoadedBundle } from './loadBundle';
+
+/** Long enough for the permission checks, the history and the texts to answer. */
+export const SPEED_SETTLE_MS = 1500;
+
+export const START = 'Test network speed';
+
+/** A user who has opted in and granted location, on a Wi-Fi connection. */
+export function permitted(host: FakeHost): void {
+  host.sdk.optedIn = true;
+  host.permissions.setPermission('ios.permission.LOCATION_WHEN_IN_USE', { check: 'granted' });
+  host.permissions.setPermission('android.permission.ACCESS_FINE_LOCATION', { check: 'granted' });
+}
+
+export interface TextDraws {
+  take(): string[];
+}
+
+export function countTextDraws(bundle: LoadedBundle): TextDraws {
+  const { KSTextComponent } = bundle.load<typeof import('../../foundation/src/Components/KSText')>(
+    '../../foundation/src/Components/KSText',
+  );
+  const prototype = KSTextComponent.prototype as unknown as { render: () => unknown };
+  const original = prototype.render;
+  let drawn: string[] = [];
+  jest.spyOn(prototype, 'render').mockImplementation(function (this: {
+    props: { accessibilityLabel?: string; testKey?: string; i18nKey?: unknown; children?: unknown };
+  }) {
+    const { accessibilityLabel, testKey, i18nKey, children } = this.props;
+    drawn.push(String(accessibilityLabel ?? testKey ?? i18nKey ?? children));
+    return original.call(this);
+  });
+  return {
+    take() {
+      const taken = drawn;
+      drawn = [];
+      return taken;
+    },
+  };
+}
+
+export interface OpenedSpeedChecker extends LoadedBundle {
+  view: ReturnType<LoadedBundle['mount']>;
+  texts: TextDraws;
+  pass(ms?: number): Promise<void>;
+  /** Sends an SDK or host event inside act and lets what it starts end. */
+  emit(eventName: string, payload?: unknown, ms?: number): Promise<void>;
+  /** Presses the start, check-again or try-again button. */
+  start(): Promise<void>;
+}
+
+export async function openSpeedChecker(
+  options: {
+    platform?: PlatformChoice;
+    props?: Record<string, unknown>;
+    prepare?: (host: FakeHost) => void;
+  } = {},
+): Promise<OpenedSpeedChecker> {
+  const bundle = loadBundle(options.platform ?? ANDROID, host => {
+    permitted(host);
+    options.prepare?.(host);
+  });
+  const texts = countTextDraws(bundle);
+  const pass = async (ms = SPEED_SETTLE_MS): Promise<void> => {
+    let left = ms;
+    do {
+      const step = Math.min(50, left);
+      await bundle.settle(step);
+      left -= step;
+    } while (left > 0);
+  };
+  const view = bundle.mount('SpeedChecker', { theme: 'light', ...options.props });
+  await pass();
+  return {
+    ...bundle,
+    view,
+    texts,
+    pass,
+    async emit(eventName, payload, ms = 0) {
+      await bundle.rtl.act(async () => bundle.host.emit(eventName, payload));
+      await pass(ms);
+    },
+    async start() {
+      const { screen, fireEvent, act } = bundle.rtl;
+      const [button] = screen.getAllByText(/^(Test network speed|Check again|Try again)$/);
+      await act(async () => fireEvent.press(button!));
+      await pass(100);
+    },
+  };
+}
+
+/** Every text on screen, hidden ones too. */
+export function screenTexts(bundle: LoadedBundle): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') {
+      texts.push(node);
+    } else if (Array.isArray(node)) {
+      node.forEach(walk);
+    } else if (node !== null && typeof node === 'object' && 'children' in node) {
+      walk((node as { children: unknown }).children);
+    }
+  };
+  walk(bundle.rtl.screen.toJSON());
+  return texts;
+}
