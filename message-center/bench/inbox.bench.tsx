@@ -1,33 +1,29 @@
-// `npm run bench`: the inbox pipeline against one stable numeric sort of the same records, at
-// 100, 1,000 and 10,000 messages, and the first mount of the inbox with 200 messages against 200
-// themed text rows in a FlatList. Prints medians and ratios; asserts nothing about time.
+// `npm run bench`: the inbox model against one stable numeric sort of the same records, at 100,
+// 1,000 and 10,000 messages, and the first mount of the registered root with 200 and 2,000
+// messages against a default-windowed `FlatList` of as many message cards. Prints medians and
+// ratios measured in one run; asserts nothing about time.
 import os from 'os';
 import React from 'react';
-import { FlatList, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { TranslationManager } from '@ksgroup-corestation/host';
-import { getFakeHost, type FakeInboxMessage } from '@ksgroup-corestation/host/testing';
-import { LightThemeColors, ThemeProvider, useTheme } from '@ksgroup-corestation/foundation/theme';
+import { FlatList } from 'react-native';
+import type { FakeInboxMessage } from '@ksgroup-corestation/host/testing';
+import { LightThemeColors, ThemeProvider } from '@ksgroup-corestation/foundation/theme';
 
-import { MessageCenterInbox } from '../src/screens/MessageCenter';
+import { MessageCard } from '../src/components/MessageCard';
+import { buildInboxModel, type InboxItem, type InboxMessage } from '../src/inbox';
+import { copyFields } from '../src/inbox/DisplayMessage';
+import { cleanupBundle, loadBundle } from '../src/root/loadBundle';
 import { en } from '../src/strings';
 import { makeInbox } from '../test/fixtures';
 import { compareSync, formatMs, median, now, print, table, type Comparison } from './measure';
-import {
-  asLoaded,
-  baselineSort,
-  dataLayerWith,
-  initialScreenState,
-  reloaded,
-  runPipeline,
-} from './pipeline';
+
+// The clock of the figures stays real.
+jest.useFakeTimers({ doNotFake: ['hrtime'] });
 
 const SIZES = [100, 1_000, 10_000] as const;
-const ROUNDS: Record<(typeof SIZES)[number], number> = { 100: 400, 1_000: 200, 10_000: 60 };
-const MOUNTED = 200;
-const MOUNT_ROUNDS = 15;
-
-const host = getFakeHost();
+const ROUNDS: Record<(typeof SIZES)[number], number> = { 100: 400, 1_000: 200, 10_000: 40 };
+const MOUNTED = [200, 2_000] as const;
+const MOUNT_ROUNDS = 9;
+const WARMUP = 2;
 const doNothing = () => {};
 
 function machine(): string {
@@ -42,143 +38,161 @@ function machine(): string {
   );
 }
 
-interface PipelineFigures {
+/** What a load hands the model: fresh records, each with `tempVisible`, copied as a load does. */
+function loaded(records: ReadonlyArray<FakeInboxMessage>): InboxMessage[] {
+  return records.map(record => {
+    const copy = copyFields({}, record as InboxMessage) as InboxMessage;
+    copy.tempVisible = false;
+    return copy;
+  });
+}
+
+/** The baseline: one stable sort of the same records by their numeric timestamp. */
+function baselineSort(records: ReadonlyArray<FakeInboxMessage>): FakeInboxMessage[] {
+  return [...records].sort((a, b) => (b.sentDate as number) - (a.sentDate as number));
+}
+
+interface ModelFigures {
   size: number;
   first: Comparison;
   reload: Comparison;
   redraw: Comparison;
 }
 
-function pipelineFigures(): PipelineFigures[] {
+function modelFigures(): ModelFigures[] {
   return SIZES.map(size => {
     const records = makeInbox(size);
     const rounds = ROUNDS[size];
     const warmup = Math.ceil(rounds / 5);
     const baseline = { prepare: () => records, run: baselineSort };
-    // The first load: nothing formatted or grouped yet.
+    // The first load: no model yet.
     const first = compareSync(
       rounds,
       warmup,
-      {
-        prepare: () => dataLayerWith(asLoaded(records)),
-        run: layer => runPipeline(layer, initialScreenState()),
-      },
+      { prepare: () => loaded(records), run: input => buildInboxModel({ records: input }) },
       baseline,
     );
-    // A reload (every inbox update brings one): the same inbox again, in new records.
-    const layer = dataLayerWith(asLoaded(records));
-    let state = runPipeline(layer, initialScreenState());
+    // A reload of an unchanged inbox (every inbox update brings one): new records, same content.
+    let shown = loaded(records);
+    let model = buildInboxModel({ records: shown });
     const reload = compareSync(
       rounds,
       warmup,
       {
-        prepare: () => reloaded(layer, records),
-        run: loaded => {
-          state = runPipeline(loaded, state);
+        prepare: () => loaded(records),
+        run: input => {
+          shown = input;
+          model = buildInboxModel({ records: input }, model);
         },
       },
       baseline,
     );
-    // A drawing without a reload (a host event, an open card body).
+    // A drawing without a load (a host event, an open card body): the same records.
     const redraw = compareSync(
       rounds,
       warmup,
-      { prepare: () => state, run: previous => runPipeline(layer, previous) },
+      { prepare: () => shown, run: input => buildInboxModel({ records: input }, model) },
       baseline,
     );
     return { size, first, reload, redraw };
   });
 }
 
-function ThemedRow({ text }: { text: string }) {
-  const theme = useTheme();
-  return <Text style={{ color: theme.colors.textColor, fontSize: 16 }}>{text}</Text>;
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) {
-      await Promise.resolve();
-    }
-  });
-}
-
-async function mountInbox(records: FakeInboxMessage[]): Promise<number> {
-  host.reset();
-  host.inbox.seed(records);
+/** The registered root's first mount on `records`, load included, in a fresh bundle. */
+async function mountRoot(records: FakeInboxMessage[]): Promise<number> {
+  const bundle = loadBundle(host => host.inbox.seed(records));
   const start = now();
-  const view = render(
-    <ThemeProvider theme={LightThemeColors}>
-      <MessageCenterInbox onClose={doNothing} onPressCTA={doNothing} />
-    </ThemeProvider>,
-  );
-  await settle();
+  bundle.mount({ theme: 'light' });
+  await bundle.settle();
   const time = now() - start;
-  const titles = screen.queryAllByText(/^Message \d+$/, { includeHiddenElements: true });
-  if (titles.length !== records.length) {
-    throw new Error(`The inbox drew ${titles.length} of ${records.length} messages`);
+  if (!bundle.rtl.screen.queryByText('Message 1', { includeHiddenElements: true })) {
+    throw new Error('The inbox drew no card');
   }
-  // (`cleanup` would leave the renderer unable to mount again within this one test.)
-  view.unmount();
+  cleanupBundle();
   return time;
 }
 
-async function mountRows(records: FakeInboxMessage[]): Promise<number> {
+/** A default-windowed `FlatList` of the same records' cards, in a fresh registry as the root. */
+async function mountCards(records: ReadonlyArray<FakeInboxMessage>): Promise<number> {
+  const bundle = loadBundle();
+  const Fresh: typeof React = require('react');
+  const { FlatList: List }: { FlatList: typeof FlatList } = require('react-native');
+  const {
+    MessageCard: Card,
+  }: { MessageCard: typeof MessageCard } = require('../src/components/MessageCard');
+  const {
+    buildInboxModel: build,
+  }: { buildInboxModel: typeof buildInboxModel } = require('../src/inbox');
+  const theme: {
+    LightThemeColors: typeof LightThemeColors;
+    ThemeProvider: typeof ThemeProvider;
+  } = require('@ksgroup-corestation/foundation/theme');
+  require('@ksgroup-corestation/host').TranslationManager.configureI18nTranslations({ en });
+  const { items } = build({ records: loaded(records) });
   const start = now();
-  const view = render(
-    <ThemeProvider theme={LightThemeColors}>
-      <FlatList
-        data={records}
-        keyExtractor={record => record.id}
-        initialNumToRender={records.length}
-        renderItem={({ item }) => <ThemedRow text={String(item.title)} />}
-      />
-    </ThemeProvider>,
+  bundle.rtl.render(
+    Fresh.createElement(
+      theme.ThemeProvider,
+      { theme: theme.LightThemeColors },
+      Fresh.createElement(List<InboxItem>, {
+        data: items,
+        keyExtractor: item => item.key,
+        renderItem: ({ item, index }) =>
+          Fresh.createElement(Card, {
+            index,
+            item: item.card,
+            isRead: item.message.read,
+            handlePressCard: doNothing,
+          }),
+      }),
+    ),
   );
-  await settle();
+  await bundle.settle();
   const time = now() - start;
-  if (screen.queryAllByText(/^Message \d+$/).length !== records.length) {
-    throw new Error('The list drew too few rows');
+  if (bundle.rtl.screen.queryAllByText(/^Message \d+$/).length === 0) {
+    throw new Error('The list drew no card');
   }
-  view.unmount();
+  cleanupBundle();
   return time;
 }
 
-async function mountFigures() {
-  const records = makeInbox(MOUNTED);
+async function mountFigures(size: number) {
+  const records = makeInbox(size);
   const inbox: number[] = [];
-  const rows: number[] = [];
-  for (let round = 0; round < MOUNT_ROUNDS + 3; round += 1) {
-    const a = await mountInbox(records);
-    const b = await mountRows(records);
-    if (round >= 3) {
+  const cards: number[] = [];
+  for (let round = 0; round < MOUNT_ROUNDS + WARMUP; round += 1) {
+    const a = await mountRoot(records);
+    const b = await mountCards(records);
+    if (round >= WARMUP) {
       inbox.push(a);
-      rows.push(b);
+      cards.push(b);
     }
   }
-  return { inbox: median(inbox), rows: median(rows) };
+  return { size, inbox: median(inbox), cards: median(cards) };
 }
 
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 it('measures the inbox', async () => {
-  TranslationManager.configureI18nTranslations({ en });
-  const pipeline = pipelineFigures();
-  const mount = await mountFigures();
+  const model = modelFigures();
+  const mounts = [];
+  for (const size of MOUNTED) {
+    mounts.push(await mountFigures(size));
+  }
 
   print();
   print(`Inbox benchmark, medians; ${machine()}, ${os.platform()} ${os.arch()}`);
   print();
-  print('Pipeline (data-layer formatting, then the screen: titles, sort, categories, split by');
-  print('tab and importance, unread count), against one stable sort of the same records by a');
+  print('Inbox model (`buildInboxModel`: display records, card dates, categories, one sort, split');
+  print('by tab and importance, unread count), against one stable sort of the same records by a');
   print('numeric timestamp:');
-  const cells = (figures: { measured: number; baseline: number }) => [
+  const cells = (figures: Comparison) => [
     formatMs(figures.measured),
     ratio(figures.measured, figures.baseline),
   ];
   table([
     ['messages', 'sort ms', 'first load ms', '×', 'reload ms', '×', 'redraw ms', '×'],
-    ...pipeline.map(({ size, first, reload, redraw }) => [
+    ...model.map(({ size, first, reload, redraw }) => [
       size.toLocaleString('en'),
       formatMs(first.baseline),
       ...cells(first),
@@ -186,26 +200,38 @@ it('measures the inbox', async () => {
       ...cells(redraw),
     ]),
   ]);
-  const [, thousand, tenThousand] = pipeline;
+  const [, thousand, tenThousand] = model;
   if (thousand && tenThousand) {
     const nLogN = (10_000 * Math.log(10_000)) / (1_000 * Math.log(1_000));
-    const growth = (pick: (entry: PipelineFigures) => number) =>
+    const growth = (pick: (entry: ModelFigures) => number) =>
       ratio(pick(tenThousand), pick(thousand));
     print();
     print(
       `Growth 1,000 → 10,000: first load ${growth(entry => entry.first.measured)}, ` +
         `reload ${growth(entry => entry.reload.measured)}, ` +
         `redraw ${growth(entry => entry.redraw.measured)}, ` +
-        `sort ${growth(entry => entry.first.baseline)} (n log n: ${nLogN.toFixed(2)}×, n²: 100×)`,
+        `sort ${growth(entry => entry.first.baseline)} (n log n: ${nLogN.toFixed(2)}×)`,
     );
   }
   print();
-  print(`First mount with ${MOUNTED} messages (both tabs drawn, load included):`);
+  print('First mount of the registered root "BundleApp" (load included), against a');
+  print('default-windowed FlatList of as many message cards:');
   table([
-    ['', 'ms'],
-    ['inbox', formatMs(mount.inbox)],
-    [`FlatList of ${MOUNTED} themed text rows`, formatMs(mount.rows)],
-    ['ratio', ratio(mount.inbox, mount.rows)],
+    ['messages', 'root ms', 'FlatList ms', '×'],
+    ...mounts.map(({ size, inbox, cards }) => [
+      size.toLocaleString('en'),
+      formatMs(inbox),
+      formatMs(cards),
+      ratio(inbox, cards),
+    ]),
   ]);
+  const [small, large] = mounts;
+  if (small && large) {
+    print();
+    print(
+      `Mount growth ${small.size.toLocaleString('en')} → ${large.size.toLocaleString('en')}: ` +
+        `root ${ratio(large.inbox, small.inbox)}, FlatList ${ratio(large.cards, small.cards)}`,
+    );
+  }
   print();
 });

@@ -1,9 +1,12 @@
 // Timing helpers of the benchmark. The React Native test setup replaces `performance.now` with
 // `Date.now`, so times are taken from the process's high-resolution clock.
 
+// Taken when the module loads: fake timers installed later do not replace it.
+const clock = process.hrtime.bigint.bind(process.hrtime);
+
 /** Milliseconds since an arbitrary start, at sub-microsecond resolution. */
 export function now(): number {
-  return Number(process.hrtime.bigint()) / 1e6;
+  return Number(clock()) / 1e6;
 }
 
 export function median(samples: ReadonlyArray<number>): number {

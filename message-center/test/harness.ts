@@ -96,3 +96,62 @@ export function drawnTitles(bundle: LoadedBundle, pattern: RegExp): string[] {
     .queryAllByText(pattern, { includeHiddenElements: true })
     .map(node => String(node.props.children));
 }
+
+/** The height the tests give a card. */
+const CARD_HEIGHT = 300;
+
+/**
+ * Lays out the inbox's lists as the platform would, on a screen tall enough for all of them,
+ * and scrolls it, so that every card below the first window is drawn and none leaves the
+ * window. (The test renderer measures nothing: each nested list is told where it lies, at the
+ * top of the screen, and how tall its rows make it.)
+ */
+export async function scrollThrough(
+  rtl: typeof import('@testing-library/react-native'),
+  pass: (ms?: number) => Promise<void>,
+  cards: number,
+): Promise<void> {
+  const { screen, fireEvent, act } = rtl;
+  const height = cards * CARD_HEIGHT;
+  type Measured = { measureLayout: jest.Mock };
+  type Nested = { _isNestedWithSameOrientation: () => boolean };
+  const lists = screen.UNSAFE_root.findAll(node => {
+    const list = node.instance as Partial<Nested> | null;
+    return (
+      typeof list?._isNestedWithSameOrientation === 'function' &&
+      list._isNestedWithSameOrientation()
+    );
+  });
+  for (const list of lists) {
+    const [view] = list.findAll(
+      node => (node.instance as Partial<Measured> | null)?.measureLayout?.mock !== undefined,
+    );
+    const [box] = view?.findAll(node => typeof node.type === 'string' && node.props.onLayout) ?? [];
+    if (!view || !box) {
+      continue;
+    }
+    (view.instance as Measured).measureLayout.mockImplementation(
+      (_relativeTo: unknown, onSuccess: (x: number, y: number, w: number, h: number) => void) =>
+        onSuccess(0, 0, 400, height),
+    );
+    act(() => {
+      fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+    });
+  }
+  const screenList = screen.getByTestId('KSScreenMainScroll');
+  // Each scroll lets the lists draw one more batch.
+  for (let step = 1; step <= Math.ceil(cards / 4) + 2; step += 1) {
+    act(() => {
+      fireEvent.scroll(screenList, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: step % 2 },
+          contentSize: { width: 400, height },
+          layoutMeasurement: { width: 400, height },
+          zoomScale: 1,
+        },
+        timeStamp: step * 16,
+      });
+    });
+    await pass(100);
+  }
+}

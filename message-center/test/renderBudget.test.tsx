@@ -5,7 +5,7 @@ import type { FakeInboxMessage } from '@ksgroup-corestation/host/testing';
 import { cleanupBundle } from '../src/root/loadBundle';
 import { en } from '../src/strings';
 import { makeInbox, titleOf } from './fixtures';
-import { openBundle, type OpenedBundle } from './harness';
+import { openBundle, scrollThrough, type OpenedBundle } from './harness';
 
 jest.useFakeTimers();
 jest.setTimeout(30_000);
@@ -25,7 +25,9 @@ describe('with 50 messages mounted', () => {
 
   beforeEach(async () => {
     bundle = await openBundle(inbox);
-    // Both tabs are drawn: every card once at mount.
+    // The first window of each tab is drawn at mount; scrolled through, both tabs draw every
+    // card once.
+    await scrollThrough(bundle.rtl, bundle.pass, COUNT);
     expect(sorted(bundle.cards.take())).toEqual(sorted(ids));
   });
 

@@ -14,7 +14,7 @@ import {
 import { MessageCenterInbox } from '../src/screens/MessageCenter';
 import { en } from '../src/strings';
 import { makeInbox } from './fixtures';
-import { SETTLE_MS, countCardDraws } from './harness';
+import { SETTLE_MS, countCardDraws, scrollThrough } from './harness';
 
 jest.useFakeTimers();
 
@@ -45,6 +45,7 @@ it.each([
   const cards = countCardDraws();
   const view = render(inboxUnder(from));
   await pass();
+  await scrollThrough(require('@testing-library/react-native'), pass, inbox.length);
   expect(cards.take().sort()).toEqual(ids);
 
   view.rerender(inboxUnder(to));

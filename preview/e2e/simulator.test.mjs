@@ -472,3 +472,35 @@ describe('host simulator', { timeout: TEST_TIMEOUT }, () => {
     await sim.screenshot('10-host-controls');
   });
 });
+
+describe('host simulator with a long inbox', { timeout: TEST_TIMEOUT }, () => {
+  const SIZE = 500;
+
+  beforeEach(async () => {
+    sim = await openSimulator(browser, `${server.url}/?messages=${SIZE}`);
+    sim.page.setDefaultTimeout(20_000);
+  });
+
+  afterEach(async () => {
+    const { problems } = sim;
+    await sim.close();
+    assert.deepEqual(problems, [], 'the page reported problems');
+  });
+
+  it(`scrolls through ${SIZE} messages to the last one`, async () => {
+    await shown('Message 1').waitFor();
+    // Only the first screen and a window around it are drawn at first.
+    assert.equal(await sim.phone.getByText(`Message ${SIZE}`, { exact: true }).count(), 0);
+    const phone = await boxOf(sim.page.locator('#phone'));
+    await sim.page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height * 0.7);
+    const last = shown(`Message ${SIZE}`);
+    for (let turn = 0; turn < 400 && (await last.count()) === 0; turn += 1) {
+      await sim.page.mouse.wheel(0, 1500);
+      await sim.page.waitForTimeout(50);
+    }
+    await last.scrollIntoViewIfNeeded();
+    const box = await boxOf(last);
+    assert.ok(box.y >= phone.y && box.y + box.height <= phone.y + phone.height, 'on screen');
+    await sim.screenshot('11-long-inbox-end');
+  });
+});

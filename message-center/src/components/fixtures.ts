@@ -3,8 +3,15 @@
 // inbox screen receives for the shown ones; `tabLists` is what the screen hands to the list.
 import type { ImageSourcePropType } from 'react-native';
 
-import { toDisplayMessage, type DisplayMessage, type InboxMessage } from '../inbox';
-import { TabEnum, sortMessagesByDate, type Tab } from '../utils';
+import {
+  InboxItem,
+  buildInboxModel,
+  toDisplayMessage,
+  type DisplayMessage,
+  type InboxMessage,
+} from '../inbox';
+import { displayDateTime } from '../utils/dates';
+import { TabEnum, type Tab } from '../utils';
 
 /** The named user the push inbox belongs to in these fixtures. */
 export const NAMED_USER = 'customer-42';
@@ -259,32 +266,52 @@ export const displayMessages: ReadonlyArray<DisplayMessage> = Object.freeze(
   listedKeys.map(key => displayMessageOf(key as Exclude<FixtureKey, 'hostPromo'>)),
 );
 
-export type MessagesByTab = Record<Tab, DisplayMessage[]>;
+export type MessagesByTab = Record<Tab, InboxItem[]>;
 
 export interface TabLists {
   importantMessages: MessagesByTab;
   otherMessages: MessagesByTab;
 }
 
-const isImportant = (message: DisplayMessage): boolean =>
-  message.important === true || message.important === 'true';
+/**
+ * A message as the list is handed it. The list draws the category the screen parsed and passes
+ * it on as it is; these items carry the message's own, so a test sees what the list passes on.
+ */
+function listed(message: DisplayMessage): InboxItem {
+  return new InboxItem(
+    message,
+    displayDateTime(message.date) ?? -Infinity,
+    message.category,
+    message,
+    true,
+  );
+}
+
+/** The messages as the list is handed them, in the order given. */
+export function itemsOf(messages: ReadonlyArray<DisplayMessage>): InboxItem[] {
+  return messages.map(listed);
+}
 
 /**
  * The per-tab lists as the inbox screen hands them to the list: newest first, unread (or read
  * during this visit) on the unread tab, split by importance.
  */
 export function tabListsOf(messages: ReadonlyArray<DisplayMessage>): TabLists {
-  const lists: TabLists = {
-    importantMessages: { [TabEnum.UNREAD_TAB]: [], [TabEnum.READ_TAB]: [] },
-    otherMessages: { [TabEnum.UNREAD_TAB]: [], [TabEnum.READ_TAB]: [] },
+  const { tabs } = buildInboxModel({ messages });
+  const lists = (tab: Tab) => ({
+    important: tabs[tab].important.map(item => listed(item.message)),
+    other: tabs[tab].other.map(item => listed(item.message)),
+  });
+  return {
+    importantMessages: {
+      [TabEnum.UNREAD_TAB]: lists(TabEnum.UNREAD_TAB).important,
+      [TabEnum.READ_TAB]: lists(TabEnum.READ_TAB).important,
+    },
+    otherMessages: {
+      [TabEnum.UNREAD_TAB]: lists(TabEnum.UNREAD_TAB).other,
+      [TabEnum.READ_TAB]: lists(TabEnum.READ_TAB).other,
+    },
   };
-  for (const message of sortMessagesByDate([...messages])) {
-    const tab =
-      message.read !== true || message.tempVisible ? TabEnum.UNREAD_TAB : TabEnum.READ_TAB;
-    const group = isImportant(message) ? lists.importantMessages : lists.otherMessages;
-    group[tab].push(message);
-  }
-  return lists;
 }
 
 /** The per-tab lists of the fixtures. */

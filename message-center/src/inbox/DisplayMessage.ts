@@ -43,7 +43,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !isArray(value);
 }
 
-function parseSentDate(sentDate: unknown): number | undefined {
+/** The instant a record's `sentDate` names, or undefined. */
+export function sentTime(sentDate: unknown): number | undefined {
   if (typeof sentDate === 'number') {
     return isTime(sentDate) ? sentDate : undefined;
   }
@@ -58,11 +59,16 @@ function parseSentDate(sentDate: unknown): number | undefined {
  * message at `now`; extras that are not a record count as none.
  */
 export function toDisplayMessage(message: InboxMessage, now: number = Date.now()): DisplayMessage {
+  return displayMessageAt(message, sentTime(message.sentDate) ?? now);
+}
+
+/** `toDisplayMessage` of a record whose date is `time`. */
+export function displayMessageAt(message: InboxMessage, time: number): DisplayMessage {
   const extras: unknown = message.extras;
   const extraFields: Record<string, unknown> = isRecord(extras) ? extras : {};
   // Copied field by field: the transpiled rest pattern costs more than the formatting.
   const fields = copyFields(copyFields({}, message, 'extras'), extraFields);
-  fields.date = formatDisplayDate(parseSentDate(message.sentDate) ?? now);
+  fields.date = formatDisplayDate(time);
   // Unchanged, absent included: an absent flag lists the message as unread but not in the count.
   fields.read = message.isRead;
   const display = fields as DisplayMessage;

@@ -13,6 +13,17 @@ export {
   sortMessagesByDate,
   toDisplayMessage,
 } from './DisplayMessage';
+export {
+  EMPTY_MODEL,
+  buildInboxModel,
+  mergeNewestFirst,
+  parseCategory,
+  isValidCategory,
+  InboxItem,
+  type InboxModel,
+  type ItemList,
+  type TabItems,
+} from './model';
 export type {
   DisplayMessage,
   InboxMessage,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { EventType, type PushSubscription } from '@ksgroup-corestation/host';
 
-import { isTime, isoDateTime } from '../utils/dates';
 import * as bridge from './bridge';
-import { copyFields, isRecord, toDisplayMessage } from './DisplayMessage';
+import { copyFields, isRecord } from './DisplayMessage';
+import { buildInboxModel, EMPTY_MODEL, type InboxModel } from './model';
 import type { DisplayMessage, InboxMessage } from './types';
 
 /** Pause after a bulk action before inbox updates reload the inbox again. */
@@ -11,8 +11,10 @@ export const RESUBSCRIBE_DELAY_MS = 500;
 
 /** What the wrapped screen receives from `withMessages`. */
 export interface WithMessagesInjectedProps {
-  /** The inbox, formatted anew on every drawing: host messages first, then the push inbox. */
-  messages: DisplayMessage[];
+  /** The inbox: host messages first, then the push inbox; the same list while it is unchanged. */
+  messages: ReadonlyArray<DisplayMessage>;
+  /** The same inbox as the views draw it. */
+  inboxModel: InboxModel;
   /** True until the first load has ended, and while the host's messages load. */
   isMessagesLoading: boolean;
   /** Messages read during this visit that the unread tab keeps showing. */
@@ -78,62 +80,6 @@ async function askNamedUser(): Promise<NamedUserAnswer> {
   }
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
-/** Ids arrive as texts or numbers; a number and its decimal text are one id. */
-const idKey = (id: unknown): string => (typeof id === 'string' ? id : `${id}`);
-
-function sameItems(a: ReadonlyArray<unknown>, b: ReadonlyArray<unknown>): boolean {
-  return a === b || (a.length === b.length && a.every((item, index) => item === b[index]));
-}
-
-/** The same own fields with the same values; `extras` is compared field by field. */
-function sameFields(a: Record<string, unknown>, b: Record<string, unknown>, nested?: string) {
-  let count = 0;
-  for (const key in b) {
-    if (!hasOwn.call(b, key)) {
-      continue;
-    }
-    count += 1;
-    const left = a[key];
-    const right = b[key];
-    if (
-      !hasOwn.call(a, key) ||
-      (left !== right &&
-        !(key === nested && isRecord(left) && isRecord(right) && sameFields(left, right)))
-    ) {
-      return false;
-    }
-  }
-  for (const key in a) {
-    if (hasOwn.call(a, key)) {
-      count -= 1;
-    }
-  }
-  return count === 0;
-}
-
-/** Whether a record carries a readable date of its own; one without is dated when formatted. */
-function isDated(record: InboxMessage): boolean {
-  const sent: unknown = record.sentDate;
-  return typeof sent === 'string' ? isoDateTime(sent) !== undefined : isTime(sent);
-}
-
-/** Whether a reloaded record gives the message it gave before. */
-function saysTheSame(before: InboxMessage, record: InboxMessage): boolean {
-  return sameFields(before, record, 'extras');
-}
-
-function sayTheSameInStep(before: ReadonlyArray<InboxMessage>, now: ReadonlyArray<InboxMessage>) {
-  return (
-    before.length === now.length &&
-    before.every((record, index) => {
-      const again = now[index] as InboxMessage;
-      return record === again || saysTheSame(record, again);
-    })
-  );
-}
-
 function pushRecords(list: unknown): InboxMessage[] {
   return Array.isArray(list) ? (list.filter(isRecord) as InboxMessage[]) : [];
 }
@@ -158,13 +104,8 @@ export function withMessages<P extends WithMessagesInjectedProps>(
     };
 
     private subscription: PushSubscription | null = null;
-    /** The last drawing's records, its list, and the record each message was made from. */
-    private lastFormatted: {
-      records: InboxMessage[];
-      messages: DisplayMessage[];
-      sources: InboxMessage[];
-      allDated: boolean;
-    } | null = null;
+    /** The last drawing's inbox; the next one keeps its unchanged items. */
+    private model: InboxModel = EMPTY_MODEL;
     private resubscribeTimer: ReturnType<typeof setTimeout> | null = null;
     private mounted = false;
     private loadsStarted = 0;
@@ -218,66 +159,14 @@ export function withMessages<P extends WithMessagesInjectedProps>(
       }));
     };
 
-    /**
-     * The shown messages, host messages first, the first record of each id standing for it (a
-     * repeated id would make two cards that act as one). A dated record is formatted once, and a
-     * reloaded record that says the same as before keeps its message: while the inbox says the
-     * same, the list stays the same list, and the screen need not compare it deeply. A record
-     * without a date is dated anew at every drawing.
-     */
-    _formatMessages(): DisplayMessage[] {
-      const records = this._getConcatenatedMessages(this._getValidMessages(this.state.messages));
-      const last = this.lastFormatted;
-      if (last && last.allDated) {
-        if (sameItems(last.records, records)) {
-          return last.messages;
-        }
-        // A reload of an unchanged inbox: the same records again, in the same order.
-        if (sayTheSameInStep(last.records, records)) {
-          this.lastFormatted = { ...last, records };
-          return last.messages;
-        }
-      }
+    /** The shown inbox, host messages first; unchanged messages keep their items. */
+    _formatMessages(): InboxModel {
       const now = Date.now();
-      const shown = last?.messages ?? [];
-      const sources = last?.sources ?? [];
-      const messages: DisplayMessage[] = [];
-      const shownSources: InboxMessage[] = [];
-      const ids = new Set<string>();
-      // Each record is matched with the record its message came from last time: in step while
-      // the lists keep their order, looked up by id where they part.
-      let next = 0;
-      let positions: Map<string, number> | undefined;
-      let allDated = true;
-      for (const record of records) {
-        const key = idKey(record.id);
-        const dated = isDated(record);
-        allDated &&= dated;
-        let message: DisplayMessage | undefined;
-        if (dated && sources.length > 0) {
-          let at = next;
-          const candidate = sources[at];
-          if (candidate === undefined || idKey(candidate.id) !== key) {
-            positions ??= new Map(sources.map((source, index) => [idKey(source.id), index]));
-            at = positions.get(key) ?? -1;
-          }
-          const before = sources[at];
-          if (before !== undefined && (before === record || saysTheSame(before, record))) {
-            message = shown[at];
-            next = at + 1;
-          }
-        }
-        message ??= toDisplayMessage(record, now);
-        const id = message.id === record.id ? key : idKey(message.id);
-        if (!ids.has(id)) {
-          ids.add(id);
-          messages.push(message);
-          shownSources.push(record);
-        }
-      }
-      const list = last && sameItems(last.messages, messages) ? last.messages : messages;
-      this.lastFormatted = { records, messages: list, sources: shownSources, allDated };
-      return list;
+      const records = this._getConcatenatedMessages(
+        this._getValidMessages(this.state.messages, now),
+      );
+      this.model = buildInboxModel({ records }, this.model, now);
+      return this.model;
     }
 
     listenToInboxUpdates = (): void => {
@@ -300,11 +189,8 @@ export function withMessages<P extends WithMessagesInjectedProps>(
         return copy;
       });
 
-    _getValidMessages = (list: InboxMessage[]): InboxMessage[] => {
-      // One time for the whole list.
-      const now = Date.now();
-      return list.filter(message => bridge.isMessageNotExpiredAt(message, now));
-    };
+    _getValidMessages = (list: InboxMessage[], now: number = Date.now()): InboxMessage[] =>
+      list.filter(message => bridge.isMessageNotExpiredAt(message, now));
 
     _markMessageAsRead = async (messageId: string): Promise<void> => {
       if (this.mounted) {
@@ -418,6 +304,7 @@ export function withMessages<P extends WithMessagesInjectedProps>(
     }
 
     override render(): React.ReactNode {
+      const model = this._formatMessages();
       const screenProps = {
         deleteMessage: this._deleteMessage,
         markMessageAsRead: this._markMessageAsRead,
@@ -427,7 +314,8 @@ export function withMessages<P extends WithMessagesInjectedProps>(
         ...this.props,
         isMessagesLoading:
           this.state.isMessagesLoading || Boolean(this.props.isAdditionalMessagesLoading),
-        messages: this._formatMessages(),
+        messages: model.messages,
+        inboxModel: model,
         onPressCTA: this._handlePressCTA,
         tempVisibleMessages: this.state.tempVisibleMessages,
       } as unknown as P;

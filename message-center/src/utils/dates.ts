@@ -55,10 +55,9 @@ class BoundedCache<K, V> {
 }
 
 const CACHE_LIMIT = 20_000;
+// Expiry texts are tested at every drawing; moment takes tens of microseconds to read one.
 // `null`: the text denotes no time.
-const displayTimes = new BoundedCache<string, number | null>(CACHE_LIMIT);
 const isoTimes = new BoundedCache<string, number | null>(CACHE_LIMIT);
-const cardTexts = new BoundedCache<string, string>(CACHE_LIMIT);
 
 // Written once: a date text takes five of them.
 const TWO_DIGITS = Array.from({ length: 100 }, (_, value) =>
@@ -356,18 +355,12 @@ export function displayDateTime(text: unknown): number | undefined {
   if (typeof text !== 'string') {
     return undefined;
   }
-  let time = displayTimes.get(text);
-  if (time === undefined) {
-    const read = readDisplayDate(text);
-    if (read === undefined) {
-      const parsed = moment(text, DISPLAY_DATE_FORMAT, LOCALE, true);
-      time = parsed.isValid() ? parsed.valueOf() : null;
-    } else {
-      time = read === null ? null : read.getTime();
-    }
-    displayTimes.set(text, time);
+  const read = readDisplayDate(text);
+  if (read === undefined) {
+    const parsed = moment(text, DISPLAY_DATE_FORMAT, LOCALE, true);
+    return parsed.isValid() ? parsed.valueOf() : undefined;
   }
-  return time ?? undefined;
+  return read === null ? undefined : read.getTime();
 }
 
 /** The time an ISO 8601 text denotes (local time without an offset); undefined when none. */
@@ -389,20 +382,30 @@ export function cardDateText(date: unknown): string {
   if (typeof date !== 'string' || date === '') {
     return '';
   }
-  const cached = cardTexts.get(date);
-  if (cached !== undefined) {
-    return cached;
-  }
   const local = plainLocalTime(date);
   const read = typeof local === 'number' ? readLocal(local) : localFieldsOf(readDisplayDate(date));
-  let text: string;
   if (read && read.year >= 0 && read.year <= 9999) {
-    text =
-      `${pad2(read.day)}/${pad2(read.month + 1)}/${pad4(read.year)} ` +
-      `${pad2(read.hours)}:${pad2(read.minutes)}`;
-  } else {
-    const parsed = moment(date, CARD_READABLE_FORMATS, LOCALE, true);
-    text = parsed.isValid() ? parsed.format(CARD_DATE_FORMAT) : '';
+    return cardText(read);
   }
-  return cardTexts.set(date, text);
+  const parsed = moment(date, CARD_READABLE_FORMATS, LOCALE, true);
+  return parsed.isValid() ? parsed.format(CARD_DATE_FORMAT) : '';
+}
+
+function cardText(read: LocalFields): string {
+  return (
+    `${pad2(read.day)}/${pad2(read.month + 1)}/${pad4(read.year)} ` +
+    `${pad2(read.hours)}:${pad2(read.minutes)}`
+  );
+}
+
+/** The card's text of an instant: the same as `cardDateText` of its display text. */
+export function cardDateTextOf(time: number): string {
+  const local = isTime(time) ? localTimeOf(time) : undefined;
+  if (local !== undefined) {
+    const read = readLocal(local);
+    if (read.year >= 0 && read.year <= 9999) {
+      return cardText(read);
+    }
+  }
+  return cardDateText(formatDisplayDate(time));
 }

@@ -49,6 +49,23 @@ export const offer = Object.freeze({
   actionText: 'Claim the offer',
 });
 
+/**
+ * A long push inbox: `count` unread messages an hour apart, "Message 1" the newest, every
+ * third in the offers category.
+ */
+export function longInbox(count: number, now: number): FakeInboxMessage[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: `long-${index + 1}`,
+    title: `Message ${index + 1}`,
+    sentDate: now - (index + 1) * HOUR,
+    isRead: false,
+    extras: {
+      body: `Body of message ${index + 1}.`,
+      ...(index % 3 === 0 ? { category: Categories.offers } : {}),
+    },
+  }));
+}
+
 /** The push inbox, in the SDK's order (not by date). */
 export function seedInbox(now: number): FakeInboxMessage[] {
   return [

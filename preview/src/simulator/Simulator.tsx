@@ -193,7 +193,13 @@ export function Simulator() {
     <main className="simulator">
       <div className="device">
         <div className="bezel">
-          <iframe ref={frame} id="phone" title="Phone" src="/phone.html" />
+          {/* The phone takes the page's query: "?messages=500" seeds a long inbox. */}
+          <iframe
+            ref={frame}
+            id="phone"
+            title="Phone"
+            src={`/phone.html${window.location.search}`}
+          />
         </div>
         <p className="caption">BundleApp · message center</p>
       </div>

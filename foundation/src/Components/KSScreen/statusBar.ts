@@ -1,48 +1,108 @@
 import { Platform, StatusBar } from 'react-native';
-import type { ColorValue } from 'react-native';
+import type { ColorValue, StatusBarProps, StatusBarStyle } from 'react-native';
 import { callIfFunction } from '../../utils/callIfFunction';
 
-// One applied setting of the platform's status-bar stack, as the mounted
-// status-bar elements push them.
-interface StatusBarStackEntry {
-  barStyle?: { value?: string } | null;
-  backgroundColor?: { value?: ColorValue } | null;
-  translucent?: boolean | null;
+// What one mounted status-bar element set, as far as the restore compares it.
+interface StatusBarSettings {
+  barStyle: StatusBarStyle | null;
+  backgroundColor: ColorValue | null;
+  translucent: boolean | null;
 }
 
-// The stack and its merged values are kept by the platform's status bar itself.
-interface StatusBarStack {
-  _propsStack?: ReadonlyArray<StatusBarStackEntry | null | undefined>;
-  _currentValues?: StatusBarStackEntry | null;
+interface StackRecord {
+  /** The handle the platform gave for the entry. */
+  handle: unknown;
+  settings: StatusBarSettings;
 }
 
+function settingsOf(props: StatusBarProps | null | undefined): StatusBarSettings {
+  return {
+    barStyle: props?.barStyle ?? null,
+    backgroundColor: props?.backgroundColor ?? null,
+    translucent: props?.translucent ?? null,
+  };
+}
+
+type StackApi = Pick<typeof StatusBar, 'pushStackEntry' | 'popStackEntry' | 'replaceStackEntry'>;
+
+// Every status-bar element goes through these three public calls, so a record kept beside them
+// holds the stack in mounting order without reading the platform's own fields. The record lives
+// on the platform's class, so that a second load of this module records nothing twice.
+const RECORD_KEY = Symbol.for('ksgroup-corestation.statusBarStack');
+
+function recordOf(statusBar: StackApi): StackRecord[] {
+  const holder = statusBar as StackApi & { [RECORD_KEY]?: StackRecord[] };
+  const existing = holder[RECORD_KEY];
+  if (existing) {
+    return existing;
+  }
+  const record: StackRecord[] = [];
+  holder[RECORD_KEY] = record;
+  // A platform without the stack (the web) has no translucency to restore either.
+  if (
+    typeof statusBar.pushStackEntry !== 'function' ||
+    typeof statusBar.popStackEntry !== 'function' ||
+    typeof statusBar.replaceStackEntry !== 'function'
+  ) {
+    return record;
+  }
+  const push = statusBar.pushStackEntry.bind(statusBar);
+  const pop = statusBar.popStackEntry.bind(statusBar);
+  const replace = statusBar.replaceStackEntry.bind(statusBar);
+  const indexOf = (handle: unknown) => record.findIndex(entry => entry.handle === handle);
+  statusBar.pushStackEntry = props => {
+    const handle = push(props);
+    record.push({ handle, settings: settingsOf(props) });
+    return handle;
+  };
+  statusBar.popStackEntry = handle => {
+    const index = indexOf(handle);
+    if (index !== -1) {
+      record.splice(index, 1);
+    }
+    pop(handle);
+  };
+  statusBar.replaceStackEntry = (handle, props) => {
+    const next = replace(handle, props);
+    const index = indexOf(handle);
+    if (index !== -1) {
+      record[index] = { handle: next, settings: settingsOf(props) };
+    }
+    return next;
+  };
+  return record;
+}
+
+const stack = recordOf(StatusBar);
+
+/** The settings in the stack, and their merge: each setting as the topmost entry that gives it. */
 function readStack(): {
-  entries: ReadonlyArray<StatusBarStackEntry | null | undefined>;
-  current: StatusBarStackEntry | null;
+  entries: ReadonlyArray<StatusBarSettings>;
+  current: StatusBarSettings | null;
 } {
-  const statusBar = StatusBar as unknown as StatusBarStack;
-  const entries = Array.isArray(statusBar._propsStack) ? statusBar._propsStack : [];
-  // No merged values until the first settings have been applied.
-  return { entries, current: statusBar._currentValues ?? null };
+  const entries = stack.map(entry => entry.settings);
+  if (entries.length === 0) {
+    return { entries, current: null };
+  }
+  const current = settingsOf(null);
+  for (const entry of entries) {
+    current.barStyle = entry.barStyle ?? current.barStyle;
+    current.backgroundColor = entry.backgroundColor ?? current.backgroundColor;
+    current.translucent = entry.translucent ?? current.translucent;
+  }
+  return { entries, current };
 }
 
-function matchesCurrent(
-  entry: StatusBarStackEntry | null | undefined,
-  current: StatusBarStackEntry,
-): boolean {
+function matchesCurrent(entry: StatusBarSettings, current: StatusBarSettings): boolean {
   return (
-    entry != null &&
-    entry.barStyle?.value === current.barStyle?.value &&
-    entry.backgroundColor?.value === current.backgroundColor?.value &&
+    entry.barStyle === current.barStyle &&
+    entry.backgroundColor === current.backgroundColor &&
     entry.translucent === current.translucent
   );
 }
 
 // Only ever makes the bar translucent again; Android alone has translucency.
-function restoreTranslucencyBelow(
-  entries: ReadonlyArray<StatusBarStackEntry | null | undefined>,
-  index: number,
-) {
+function restoreTranslucencyBelow(entries: ReadonlyArray<StatusBarSettings>, index: number) {
   if (index <= 0 || entries[index - 1]?.translucent !== true) {
     return;
   }

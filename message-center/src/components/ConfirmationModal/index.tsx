@@ -1,20 +1,30 @@
 import React from 'react';
 import { View } from 'react-native';
 import { KSButton, KSText, QuickActionMenu } from '@ksgroup-corestation/foundation';
-import styles from './styles';
+import { offerLayout, type ConfirmationLayout } from './styles';
 
-export interface ConfirmationModalProps {
-  isVisible: boolean;
-  onPressConfirm: () => void;
-  onPressCancel: () => void;
-  /** Translation keys of the sheet's texts. */
+export { inboxLayout, markAllReadLayout, offerLayout, type ConfirmationLayout } from './styles';
+
+/** Translation keys of one sheet. */
+export interface ConfirmationTexts {
   title: string;
   description: string;
   confirmButtonTitle: string;
   cancelButtonTitle: string;
 }
 
-/** A bottom sheet that asks to confirm an action, with confirm and cancel buttons. */
+export interface ConfirmationModalProps extends ConfirmationTexts {
+  isVisible: boolean;
+  onPressConfirm: () => void;
+  onPressCancel: () => void;
+  /** Where the sheet's parts sit: the offer screen's by default. */
+  layout?: ConfirmationLayout;
+}
+
+/**
+ * A titled bottom sheet that asks to confirm an action, with a confirm and a cancel button: the
+ * offer screen's and the inbox's sheets.
+ */
 export function ConfirmationModal({
   isVisible,
   onPressConfirm,
@@ -23,30 +33,33 @@ export function ConfirmationModal({
   description,
   confirmButtonTitle,
   cancelButtonTitle,
+  layout = offerLayout,
 }: ConfirmationModalProps) {
   return (
     <QuickActionMenu
       type="secondary"
       isVisible={isVisible}
       title={title}
-      titleStyle={styles.title}
+      titleStyle={layout.title}
       withCloseButton={false}
       // The sheet has no close button; closing it is cancelling.
       toggleModal={onPressCancel}>
-      <View style={styles.content}>
-        <KSText i18nKey={description} style={styles.description} />
-        <KSButton
-          type="primary"
-          title={confirmButtonTitle}
-          onPress={() => onPressConfirm()}
-          style={styles.confirmButton}
-        />
-        <KSButton
-          type="secondary"
-          title={cancelButtonTitle}
-          onPress={() => onPressCancel()}
-          style={styles.cancelButton}
-        />
+      <View style={layout.content}>
+        <KSText i18nKey={description} style={layout.description} />
+        <View style={layout.footer}>
+          <KSButton
+            type="primary"
+            title={confirmButtonTitle}
+            onPress={() => onPressConfirm()}
+            style={layout.confirmButton}
+          />
+          <KSButton
+            type="secondary"
+            title={cancelButtonTitle}
+            onPress={() => onPressCancel()}
+            style={layout.cancelButton}
+          />
+        </View>
       </View>
     </QuickActionMenu>
   );

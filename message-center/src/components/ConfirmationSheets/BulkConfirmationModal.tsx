@@ -1,8 +1,10 @@
 import React, { Component } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 
-import ConfirmationSheet from './ConfirmationSheet';
-import type { ConfirmationSheetTexts } from './ConfirmationSheet';
+import ConfirmationModal, {
+  inboxLayout,
+  type ConfirmationLayout,
+  type ConfirmationTexts,
+} from '../ConfirmationModal';
 import { ConfirmedOperation } from './confirmedOperation';
 import type { InboxOperation, ToggleSpinnerOverlay } from './confirmedOperation';
 
@@ -24,9 +26,9 @@ export abstract class BulkConfirmationModal<P extends BulkConfirmationModalProps
 > {
   override state: SheetState = { isVisible: false };
 
-  protected abstract readonly texts: ConfirmationSheetTexts;
+  protected abstract readonly texts: ConfirmationTexts;
 
-  protected readonly descriptionStyle: StyleProp<TextStyle> = undefined;
+  protected readonly layout: ConfirmationLayout = inboxLayout;
 
   private readonly operation = new ConfirmedOperation();
 
@@ -52,12 +54,12 @@ export abstract class BulkConfirmationModal<P extends BulkConfirmationModalProps
 
   override render() {
     return (
-      <ConfirmationSheet
+      <ConfirmationModal
         {...this.texts}
         isVisible={this.state.isVisible}
         onPressConfirm={this.onPressConfirm}
         onPressCancel={this.hide}
-        descriptionStyle={this.descriptionStyle}
+        layout={this.layout}
       />
     );
   }

@@ -1,8 +1,8 @@
 import BulkConfirmationModal from './BulkConfirmationModal';
-import type { ConfirmationSheetTexts } from './ConfirmationSheet';
+import type { ConfirmationTexts } from '../ConfirmationModal';
 import type { InboxOperation, ToggleSpinnerOverlay } from './confirmedOperation';
 
-export const deleteAllReadTexts: ConfirmationSheetTexts = Object.freeze({
+export const deleteAllReadTexts: ConfirmationTexts = Object.freeze({
   title: 'messages_delete_all_read_modal_title',
   description: 'messages_delete_all_read_modal_description',
   confirmButtonTitle: 'messages_delete_all_read_modal_primary_button',

@@ -1,11 +1,10 @@
 import React, { Component } from 'react';
 
-import ConfirmationSheet from './ConfirmationSheet';
-import type { ConfirmationSheetTexts } from './ConfirmationSheet';
+import ConfirmationModal, { inboxLayout, type ConfirmationTexts } from '../ConfirmationModal';
 import { ConfirmedOperation } from './confirmedOperation';
 import type { ToggleSpinnerOverlay } from './confirmedOperation';
 
-export const deleteMessageTexts: ConfirmationSheetTexts = Object.freeze({
+export const deleteMessageTexts: ConfirmationTexts = Object.freeze({
   title: 'messages_delete_modal_title',
   description: 'messages_delete_modal_description',
   confirmButtonTitle: 'messages_delete_modal_primary_button',
@@ -84,7 +83,8 @@ export class DeleteMessageConfirmationModal
 
   override render() {
     return (
-      <ConfirmationSheet
+      <ConfirmationModal
+        layout={inboxLayout}
         {...deleteMessageTexts}
         isVisible={this.state.isVisible}
         onPressConfirm={this.onPressConfirm}

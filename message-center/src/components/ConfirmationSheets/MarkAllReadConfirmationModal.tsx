@@ -1,9 +1,8 @@
 import BulkConfirmationModal from './BulkConfirmationModal';
-import type { ConfirmationSheetTexts } from './ConfirmationSheet';
+import { markAllReadLayout, type ConfirmationTexts } from '../ConfirmationModal';
 import type { InboxOperation, ToggleSpinnerOverlay } from './confirmedOperation';
-import styles from './styles';
 
-export const markAllReadTexts: ConfirmationSheetTexts = Object.freeze({
+export const markAllReadTexts: ConfirmationTexts = Object.freeze({
   title: 'messages_mark_all_read_modal_title',
   description: 'messages_mark_all_read_modal_description',
   confirmButtonTitle: 'messages_mark_all_read_modal_primary_button',
@@ -26,7 +25,7 @@ export class MarkAllReadConfirmationModal
 {
   protected override readonly texts = markAllReadTexts;
 
-  protected override readonly descriptionStyle = styles.markAllReadDescription;
+  protected override readonly layout = markAllReadLayout;
 
   protected override bulkOperation() {
     return this.props.markAllAsRead;

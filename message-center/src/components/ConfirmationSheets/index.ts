@@ -17,11 +17,6 @@ export {
   type DeleteMessageConfirmationModalProps,
 } from './DeleteMessageConfirmationModal';
 export {
-  ConfirmationSheet,
-  type ConfirmationSheetProps,
-  type ConfirmationSheetTexts,
-} from './ConfirmationSheet';
-export {
   ConfirmedOperation,
   SHEET_TO_SPINNER_DELAY_MS,
   type InboxOperation,

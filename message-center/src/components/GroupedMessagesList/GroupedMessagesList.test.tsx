@@ -28,6 +28,7 @@ import {
   cardDates,
   displayMessageOf,
   inboxMessages,
+  itemsOf,
   tabLists,
   tabListsOf,
   type MessagesByTab,
@@ -327,7 +328,7 @@ describe('GroupedMessagesList groups', () => {
       });
     const days: Record<string, number> = { a: 9, b: 8, c: 7 };
     const byTab = (titles: string[]): MessagesByTab => ({
-      [UNREAD_TAB]: titles.map(title => message(title, days[title]!)),
+      [UNREAD_TAB]: itemsOf(titles.map(title => message(title, days[title]!))),
       [READ_TAB]: [],
     });
     drawList({
@@ -355,9 +356,9 @@ describe('GroupedMessagesList groups', () => {
   it('shows dates as day/month/year and time, and no date line for an unreadable date', () => {
     const unreadable = displayMessageOf('bill', { date: 'sometime soon' });
     drawList({
-      importantMessages: { [UNREAD_TAB]: [unreadable], [READ_TAB]: [] },
+      importantMessages: { [UNREAD_TAB]: itemsOf([unreadable]), [READ_TAB]: [] },
       otherMessages: {
-        [UNREAD_TAB]: [displayMessageOf('survey'), displayMessageOf('welcome')],
+        [UNREAD_TAB]: itemsOf([displayMessageOf('survey'), displayMessageOf('welcome')]),
         [READ_TAB]: [],
       },
     });
@@ -407,7 +408,7 @@ describe('GroupedMessagesList on the unread tab', () => {
       onPressCTA,
       onPressMessageCard,
       importantMessages: {
-        [UNREAD_TAB]: [displayMessageOf('welcome'), withEmptyAction],
+        [UNREAD_TAB]: itemsOf([displayMessageOf('welcome'), withEmptyAction]),
         [READ_TAB]: [],
       },
     });
@@ -705,7 +706,9 @@ describe('GroupedMessagesList redrawing', () => {
     expect(before.get(FixtureIds.welcome)).toBe(1);
 
     // The screen hands over new copies of every message; one of them changed.
-    const messages = [...base.importantMessages[UNREAD_TAB], ...base.otherMessages[UNREAD_TAB]];
+    const messages = [...base.importantMessages[UNREAD_TAB], ...base.otherMessages[UNREAD_TAB]].map(
+      item => item.message,
+    );
     const copies = messages.map(message =>
       message.id === FixtureIds.survey
         ? { ...message, read: true, tempVisible: true }
@@ -713,8 +716,8 @@ describe('GroupedMessagesList redrawing', () => {
     );
     const lists = tabListsOf([
       ...copies,
-      ...base.importantMessages[READ_TAB].map(message => ({ ...message })),
-      ...base.otherMessages[READ_TAB].map(message => ({ ...message })),
+      ...base.importantMessages[READ_TAB].map(item => ({ ...item.message })),
+      ...base.otherMessages[READ_TAB].map(item => ({ ...item.message })),
     ]);
     redraw({ renderTitleSuffix, ...lists });
 

@@ -1,25 +1,24 @@
 import React, { Component, PureComponent } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo, StyleProp, TextStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Icon, KSText } from '@ksgroup-corestation/foundation';
 import { LightThemeColors, withTheme } from '@ksgroup-corestation/foundation/theme';
 import type { Theme } from '@ksgroup-corestation/foundation/theme';
 
-import type { DisplayMessage } from '../../inbox';
-import { cardDateText } from '../../utils/dates';
+import { mergeNewestFirst, type DisplayMessage, type InboxItem, type ItemList } from '../../inbox';
 import { Images } from '../../theme';
 import {
   MessageCenterInteractions,
   MessageCenterTrackingManager,
   UI_INTERACTION,
 } from '../../tracking';
-import { TabEnum, sortMessagesByDate, type Tab } from '../../utils';
+import { TabEnum, type Tab } from '../../utils';
 import { MessageCard, type CardMessage, type HostImages } from '../MessageCard';
 import styles from './styles';
 
-/** A tab's messages, keyed by `TabEnum`. */
-export type MessagesByTab = Readonly<Record<Tab, ReadonlyArray<DisplayMessage>>>;
+/** A tab's items, keyed by `TabEnum`. */
+export type MessagesByTab = Readonly<Record<Tab, ItemList>>;
 
 /** A swipeable row's handle, as the screen keeps it to close the row. */
 export type MessageSwipeRow = Swipeable;
@@ -31,6 +30,7 @@ export interface MessageCardActions {
 
 export interface GroupedMessagesListProps {
   activeTab: Tab;
+  /** The shown items of each tab, newest first. */
   importantMessages: MessagesByTab;
   otherMessages: MessagesByTab;
   /** The message whose card body is open. */
@@ -69,7 +69,10 @@ export const GroupedMessagesListTestIds = Object.freeze({
 export { CARD_DATE_FORMAT } from '../../utils/dates';
 
 const DEFAULT_MAX_NUMBER_OF_IMPORTANT = 2;
-const noMessages: ReadonlyArray<DisplayMessage> = Object.freeze([]);
+const noItems: ItemList = Object.freeze([]);
+
+/** Rows a tab's list draws at first and in each later batch, with a window around the screen. */
+export const LIST_WINDOW = Object.freeze({ initialNumToRender: 8, maxToRenderPerBatch: 8 });
 
 // Ids arrive as texts or numbers; a number and its decimal text are one id.
 function sameId(a: unknown, b: unknown): boolean {
@@ -82,27 +85,54 @@ function importantCount(value: number | undefined): number {
   return count > 0 ? count : 0;
 }
 
+/** One row of a tab's list: a group title or a card. */
+type Row =
+  | { kind: 'title'; key: string; i18nKey: string; other: boolean }
+  | { kind: 'card'; key: string; item: InboxItem; index: number };
+
+/** A tab's rows: the important group, the other group, each under its title where shown. */
+function rowsOf(important: ItemList, other: ItemList, count: number, suffix: string): Row[] {
+  const importantGroup = important.slice(0, count);
+  const otherGroup = mergeNewestFirst(other, important.slice(count));
+  const rows: Row[] = [];
+  if (importantGroup.length > 0) {
+    rows.push({
+      kind: 'title',
+      key: `important${suffix}`,
+      i18nKey: 'messages_inbox_important',
+      other: false,
+    });
+  }
+  importantGroup.forEach((item, index) => rows.push({ kind: 'card', key: item.key, item, index }));
+  if (importantGroup.length > 0 && otherGroup.length > 0) {
+    rows.push({
+      kind: 'title',
+      key: `other${suffix}`,
+      i18nKey: 'messages_inbox_other',
+      other: true,
+    });
+  }
+  otherGroup.forEach((item, index) => rows.push({ kind: 'card', key: item.key, item, index }));
+  return rows;
+}
+
+const rowKey = (row: Row): string => row.key;
+
 /**
- * The inbox lists of both tabs, each split into an important and an other group. Cards only
- * report presses; the list turns them into marking read, analytics and the screen's callbacks.
+ * The inbox lists of both tabs, each split into an important and an other group. Each tab is a
+ * list that draws the rows on screen and a window around them; the hidden tab keeps its first
+ * window drawn. Cards only report presses; the list turns them into marking read, analytics
+ * and the screen's callbacks.
  */
 export class GroupedMessagesListView extends Component<GroupedMessagesListProps> {
-  // The data layer's pattern, and ISO 8601 for dates given in other ways; read strictly, so a
-  // text that is no date shows no date line.
-  getDate = (date: unknown): string => cardDateText(date);
-
-  // Each message's card copy, made once: the card then gets the same record on every drawing
-  // of the list and compares it at a glance.
-  private cardMessages = new WeakMap<DisplayMessage, DisplayMessage>();
-
-  private cardMessageOf(item: DisplayMessage): DisplayMessage {
-    let message = this.cardMessages.get(item);
-    if (message === undefined) {
-      message = { ...item, date: this.getDate(item.date) };
-      this.cardMessages.set(item, message);
-    }
-    return message;
-  }
+  /** Rows per tab, made again only when the tab's items or the group size change. */
+  private rows: Record<
+    Tab,
+    { important: ItemList; other: ItemList; count: number; rows: Row[] } | null
+  > = {
+    [TabEnum.UNREAD_TAB]: null,
+    [TabEnum.READ_TAB]: null,
+  };
 
   _onPressCTA = (action: string | undefined, id: string): void => {
     const { onPressCTA } = this.props;
@@ -142,7 +172,16 @@ export class GroupedMessagesListView extends Component<GroupedMessagesListProps>
     this.afterMarkingRead(id, () => this._onPressMessageCard(id, message));
   };
 
-  keyExtractor = (message: DisplayMessage): string => String(message.id);
+  // The row's handlers, one set for the list's life: rows compare equal unless what they show
+  // changed.
+  private readonly rowActions: RowActions = {
+    pressCard: item => this._handlePressCard(item.id, item.card),
+    showMore: item => this._openBody(item.id),
+    pressButton: (item, action) => this.handelonPressCTA(actionOf(action), item.id),
+    delete: item => this.props.onClickDeleteMessage?.(item.id),
+    willOpen: item => this.props.onSwipeableOpen?.(item.id),
+    setRow: (row, item) => this.props.getMessagesSwipeRef?.(row, item.id),
+  };
 
   renderMessagesGroupTitle = (
     show: boolean | number,
@@ -162,65 +201,31 @@ export class GroupedMessagesListView extends Component<GroupedMessagesListProps>
     );
   };
 
-  renderHiddenDeleteMessage = (message: DisplayMessage): React.ReactNode => {
-    const { isDeleteMsgSwipeLeft = true } = this.props;
-    return (
-      <>
-        {/* The row's red lies with its hidden action, which the row draws only while it is
-            swiped: under a closed card it would fringe the card's rounded corners. */}
-        <View style={[StyleSheet.absoluteFill, styles.underlay]} pointerEvents="none" />
-        <Pressable
-          style={[
-            styles.deleteAction,
-            isDeleteMsgSwipeLeft ? styles.deleteActionRight : styles.deleteActionLeft,
-          ]}
-          onPress={() => this.props.onClickDeleteMessage?.(message.id)}>
-          <View style={styles.deleteContent}>
-            <Icon type="image" name={Images.ic_delete_white} />
-            <KSText i18nKey="messages_delete_text" style={styles.deleteText} />
-          </View>
-        </Pressable>
-      </>
-    );
-  };
-
-  renderMessagesList = (
-    messages: ReadonlyArray<DisplayMessage>,
-    listKey: string = '',
-  ): React.ReactNode => (
-    <View key={listKey}>
-      {messages.map((item, index) => (
-        <React.Fragment key={this.keyExtractor(item)}>
-          {this.renderCard({ item, index })}
-        </React.Fragment>
-      ))}
-    </View>
-  );
-
-  renderGroupedMessages = (
-    important: ReadonlyArray<DisplayMessage> = noMessages,
-    other: ReadonlyArray<DisplayMessage> = noMessages,
-    suffix: string,
-  ): React.ReactNode => {
+  private rowsOfTab(tab: Tab): Row[] {
+    const important = this.props.importantMessages?.[tab] ?? noItems;
+    const other = this.props.otherMessages?.[tab] ?? noItems;
     const count = importantCount(this.props.maxNumberOfImportant);
-    const importantGroup = important.slice(0, count);
-    // Copies: the screen's lists stay as they are.
-    const otherGroup = sortMessagesByDate([...other, ...important.slice(count)]);
-    return (
-      <View style={styles.group}>
-        {this.renderMessagesGroupTitle(importantGroup.length, 'messages_inbox_important')}
-        {this.renderMessagesList(importantGroup, `important${suffix}`)}
-        {this.renderMessagesGroupTitle(
-          importantGroup.length > 0 && otherGroup.length > 0,
-          'messages_inbox_other',
-          styles.otherTitle,
-        )}
-        {this.renderMessagesList(otherGroup, `other${suffix}`)}
-      </View>
-    );
-  };
+    const last = this.rows[tab];
+    if (last && last.important === important && last.other === other && last.count === count) {
+      return last.rows;
+    }
+    const rows = rowsOf(important, other, count, tab === TabEnum.UNREAD_TAB ? 'unread' : 'read');
+    this.rows[tab] = { important, other, count, rows };
+    return rows;
+  }
 
-  renderCard = ({ item, index }: { item: DisplayMessage; index: number }): React.ReactNode => {
+  private renderRow = ({ item: row }: ListRenderItemInfo<Row>): React.ReactElement => {
+    if (row.kind === 'title') {
+      return (
+        <View style={styles.group}>
+          {this.renderMessagesGroupTitle(
+            true,
+            row.i18nKey,
+            row.other ? styles.otherTitle : undefined,
+          )}
+        </View>
+      );
+    }
     const {
       openId,
       isDeleteMsgSwipeLeft = true,
@@ -231,40 +236,45 @@ export class GroupedMessagesListView extends Component<GroupedMessagesListProps>
       renderMessageIcon,
     } = this.props;
     return (
-      <MessageRow
-        owner={this}
-        message={this.cardMessageOf(item)}
-        index={index}
-        isOpen={sameId(openId, item.id)}
-        isDeleteMsgSwipeLeft={isDeleteMsgSwipeLeft}
-        images={images}
-        withWideActionButton={withWideActionButton}
-        renderCustomBody={renderCustomBody}
-        renderTitleSuffix={renderTitleSuffix}
-        renderMessageIcon={renderMessageIcon}
-      />
+      <View style={styles.group}>
+        <MessageRow
+          actions={this.rowActions}
+          item={row.item}
+          index={row.index}
+          isOpen={sameId(openId, row.item.id)}
+          isDeleteMsgSwipeLeft={isDeleteMsgSwipeLeft}
+          images={images}
+          withWideActionButton={withWideActionButton}
+          renderCustomBody={renderCustomBody}
+          renderTitleSuffix={renderTitleSuffix}
+          renderMessageIcon={renderMessageIcon}
+        />
+      </View>
     );
   };
 
+  private renderTab(tab: Tab, shown: boolean): React.ReactNode {
+    return (
+      <View style={shown ? undefined : styles.hidden}>
+        <FlatList
+          data={this.rowsOfTab(tab)}
+          keyExtractor={rowKey}
+          renderItem={this.renderRow}
+          extraData={this.props}
+          initialNumToRender={LIST_WINDOW.initialNumToRender}
+          maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
+          scrollEnabled={false}
+        />
+      </View>
+    );
+  }
+
   override render() {
-    const { activeTab, importantMessages, otherMessages } = this.props;
-    const onUnreadTab = activeTab === TabEnum.UNREAD_TAB;
+    const onUnreadTab = this.props.activeTab === TabEnum.UNREAD_TAB;
     return (
       <View>
-        <View style={onUnreadTab ? undefined : styles.hidden}>
-          {this.renderGroupedMessages(
-            importantMessages?.[TabEnum.UNREAD_TAB],
-            otherMessages?.[TabEnum.UNREAD_TAB],
-            'unread',
-          )}
-        </View>
-        <View style={onUnreadTab ? styles.hidden : undefined}>
-          {this.renderGroupedMessages(
-            importantMessages?.[TabEnum.READ_TAB],
-            otherMessages?.[TabEnum.READ_TAB],
-            'read',
-          )}
-        </View>
+        {this.renderTab(TabEnum.UNREAD_TAB, onUnreadTab)}
+        {this.renderTab(TabEnum.READ_TAB, !onUnreadTab)}
       </View>
     );
   }
@@ -296,10 +306,19 @@ function actionOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** What a row reports to its list. */
+interface RowActions {
+  pressCard(item: InboxItem): void;
+  showMore(item: InboxItem): void;
+  pressButton(item: InboxItem, action: unknown): void;
+  delete(item: InboxItem): void;
+  willOpen(item: InboxItem): void;
+  setRow(row: Swipeable | null, item: InboxItem): void;
+}
+
 interface MessageRowProps {
-  owner: GroupedMessagesListView;
-  /** The card's copy of the message. */
-  message: DisplayMessage;
+  actions: RowActions;
+  item: InboxItem;
   index: number;
   isOpen: boolean;
   isDeleteMsgSwipeLeft: boolean;
@@ -311,20 +330,38 @@ interface MessageRowProps {
 }
 
 /**
- * One swipeable row with its card. Its handlers are made once and reach the list's current
- * properties when called, so a row is drawn again only when what it shows changes: a tab press
- * or a host event draws no row.
+ * One swipeable row with its card, drawn again only when what it shows changes: a tab press or
+ * a host event draws no row.
  */
 class MessageRow extends PureComponent<MessageRowProps> {
   private setRow = (row: Swipeable | null): void => {
-    this.props.owner.props.getMessagesSwipeRef?.(row, this.props.message.id);
+    this.props.actions.setRow(row, this.props.item);
   };
 
-  private renderDelete = (): React.ReactNode =>
-    this.props.owner.renderHiddenDeleteMessage(this.props.message);
+  private renderDelete = (): React.ReactNode => {
+    const { isDeleteMsgSwipeLeft, actions, item } = this.props;
+    return (
+      <>
+        {/* The row's red lies with its hidden action, which the row draws only while it is
+            swiped: under a closed card it would fringe the card's rounded corners. */}
+        <View style={[StyleSheet.absoluteFill, styles.underlay]} pointerEvents="none" />
+        <Pressable
+          style={[
+            styles.deleteAction,
+            isDeleteMsgSwipeLeft ? styles.deleteActionRight : styles.deleteActionLeft,
+          ]}
+          onPress={() => actions.delete(item)}>
+          <View style={styles.deleteContent}>
+            <Icon type="image" name={Images.ic_delete_white} />
+            <KSText i18nKey="messages_delete_text" style={styles.deleteText} />
+          </View>
+        </Pressable>
+      </>
+    );
+  };
 
   private onWillOpen = (): void => {
-    this.props.owner.props.onSwipeableOpen?.(this.props.message.id);
+    this.props.actions.willOpen(this.props.item);
   };
 
   // Whether the row's pan took over the pointer that is down. A mouse keeps pressing the card
@@ -341,33 +378,31 @@ class MessageRow extends PureComponent<MessageRowProps> {
 
   private onPressCard = (): void => {
     if (!this.dragged) {
-      this.props.owner._handlePressCard(this.props.message.id, this.props.message);
+      this.props.actions.pressCard(this.props.item);
     }
   };
 
   private onShowMore = (): void => {
     if (!this.dragged) {
-      this.props.owner._openBody(this.props.message.id);
+      this.props.actions.showMore(this.props.item);
     }
   };
 
   private onPressFirst = (): void => {
-    const { owner, message } = this.props;
     if (!this.dragged) {
-      owner.handelonPressCTA(actionOf(message.action1), message.id);
+      this.props.actions.pressButton(this.props.item, this.props.item.message.action1);
     }
   };
 
   private onPressSecond = (): void => {
-    const { owner, message } = this.props;
     if (!this.dragged) {
-      owner.handelonPressCTA(actionOf(message.action2), message.id);
+      this.props.actions.pressButton(this.props.item, this.props.item.message.action2);
     }
   };
 
   override render() {
     const {
-      message,
+      item,
       index,
       isOpen,
       isDeleteMsgSwipeLeft,
@@ -392,9 +427,9 @@ class MessageRow extends PureComponent<MessageRowProps> {
         containerStyle={styles.row}>
         <MessageCard
           index={index}
-          item={message}
+          item={item.card}
           isOpen={isOpen}
-          isRead={message.read}
+          isRead={item.message.read}
           handlePressCard={this.onPressCard}
           handelShowMorePress={this.onShowMore}
           onPressCTA1={this.onPressFirst}

@@ -1,5 +1,3 @@
-import type { DisplayMessage } from '../../inbox';
-
 export type CategoryId = number | string;
 
 /** A category that makes a chip: an id and a name (a translation key). */
@@ -18,7 +16,7 @@ export function isCategoryId(id: unknown): id is CategoryId {
 }
 
 /** The message's category when it has an id and a non-empty name, else undefined. */
-export function categoryOf(message: Pick<DisplayMessage, 'category'>): Category | undefined {
+export function categoryOf(message: { readonly category?: unknown }): Category | undefined {
   const category: unknown = message.category;
   if (category === null || typeof category !== 'object' || Array.isArray(category)) {
     return undefined;
@@ -54,8 +52,8 @@ function wholeNumberOf(key: string): number | undefined {
  * first in ascending order, then the others in the order first met.
  */
 export function collectCategories(
-  importantMessages: ReadonlyArray<Pick<DisplayMessage, 'category'>>,
-  otherMessages: ReadonlyArray<Pick<DisplayMessage, 'category'>>,
+  importantMessages: ReadonlyArray<{ readonly category?: unknown }>,
+  otherMessages: ReadonlyArray<{ readonly category?: unknown }>,
 ): Map<string, Category> {
   const found = new Map<string, Category>();
   for (const message of [...otherMessages, ...importantMessages]) {
@@ -83,7 +81,7 @@ export function collectCategories(
 }
 
 /** The messages whose category has the id; a numeric id and its decimal text match. */
-export function filterMessagesByCategory<T extends Pick<DisplayMessage, 'category'>>(
+export function filterMessagesByCategory<T extends { readonly category?: unknown }>(
   messages: ReadonlyArray<T>,
   id: CategoryId,
 ): T[] {

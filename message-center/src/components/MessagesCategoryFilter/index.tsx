@@ -26,14 +26,19 @@ export {
 
 export const SEE_ALL_KEY = 'messages_see_all_filter';
 
-export interface MessagesCategoryFilterProps {
+/** A message with its parsed category, as the chips read it. */
+export interface CategorisedMessage {
+  readonly category?: unknown;
+}
+
+export interface MessagesCategoryFilterProps<T extends CategorisedMessage = DisplayMessage> {
   /** The active tab's important messages before any category filter. */
-  importantMessages: ReadonlyArray<DisplayMessage>;
+  importantMessages: ReadonlyArray<T>;
   /** The active tab's other messages before any category filter. */
-  otherMessages: ReadonlyArray<DisplayMessage>;
+  otherMessages: ReadonlyArray<T>;
   activeTab: Tab;
   /** The lists to show for the active tab. */
-  onFilterMessages: (importantMessages: DisplayMessage[], otherMessages: DisplayMessage[]) => void;
+  onFilterMessages: (importantMessages: T[], otherMessages: T[]) => void;
 }
 
 /** At most one chosen category id per tab; empty is see-all. */
@@ -46,10 +51,9 @@ interface MessagesCategoryFilterState {
 const seeAll: ReadonlyArray<CategoryId> = Object.freeze([]);
 
 /** The inbox's category chips: one remembered choice per tab, see-all first. */
-export class MessagesCategoryFilter extends Component<
-  MessagesCategoryFilterProps,
-  MessagesCategoryFilterState
-> {
+export class MessagesCategoryFilter<
+  T extends CategorisedMessage = DisplayMessage,
+> extends Component<MessagesCategoryFilterProps<T>, MessagesCategoryFilterState> {
   override state: MessagesCategoryFilterState = {
     selectedCategory: { [TabEnum.UNREAD_TAB]: seeAll, [TabEnum.READ_TAB]: seeAll },
   };
@@ -85,7 +89,7 @@ export class MessagesCategoryFilter extends Component<
     );
   }
 
-  filterMessagesByCategory(messages: ReadonlyArray<DisplayMessage>, id: CategoryId) {
+  filterMessagesByCategory(messages: ReadonlyArray<T>, id: CategoryId): T[] {
     return filterMessagesByCategory(messages, id);
   }
 
@@ -97,7 +101,7 @@ export class MessagesCategoryFilter extends Component<
     }
   }
 
-  override componentDidUpdate(prevProps: MessagesCategoryFilterProps) {
+  override componentDidUpdate(prevProps: MessagesCategoryFilterProps<T>) {
     const { importantMessages, otherMessages, activeTab } = this.props;
     if (
       isEqual(prevProps.importantMessages, importantMessages) &&

@@ -684,6 +684,26 @@ describe('empty tabs', () => {
   });
 });
 
+describe('a card tap', () => {
+  it.each([
+    ['a JSON text', 'Welcome to your new plan', { id: 'offers', name: 'Offers' }],
+    ['a record', 'Your bill is ready', { id: 'bills', name: 'Bills' }],
+    ['a text that is no JSON', 'Malformed extras', null],
+  ])(
+    'hands the host the message with its category parsed from %s, and the card date',
+    async (_kind, title, category) => {
+      const onPressMessageCard = jest.fn();
+      await openFullInbox({ onPressMessageCard });
+      fireEvent.press(screen.getByText(title));
+      await pass(100);
+      expect(onPressMessageCard).toHaveBeenCalledTimes(1);
+      const [, message] = onPressMessageCard.mock.calls[0]!;
+      expect(message.category).toEqual(category);
+      expect(message.date).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/);
+    },
+  );
+});
+
 describe('without the data layer', () => {
   const display = smallInbox.map(message => toDisplayMessage(message as never));
 

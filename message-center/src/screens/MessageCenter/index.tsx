@@ -20,28 +20,19 @@ import MessagesActionsHeader, {
 } from '../../components/MessagesActionsHeader';
 import MessagesCategoryFilter from '../../components/MessagesCategoryFilter';
 import SpinnerOverlay, { type SpinnerOverlayHandle } from '../../components/SpinnerOverlay';
-import { withMessages, type DisplayMessage, type WithMessagesInjectedProps } from '../../inbox';
+import {
+  EMPTY_MODEL,
+  buildInboxModel,
+  withMessages,
+  type DisplayMessage,
+  type InboxModel,
+  type ItemList,
+  type TabItems,
+  type WithMessagesInjectedProps,
+} from '../../inbox';
 import { MessageCenterInteractions, UI_INTERACTION } from '../../tracking';
 import { MessageCenterTrackingManager, TabEnum, type Tab } from '../../utils';
-import {
-  EMPTY_TAB_LISTS,
-  NO_COPIES,
-  TABS,
-  getUnreadCount,
-  handleGroupMessages,
-  isValidCategory,
-  isValidMessage,
-  keepUnchanged,
-  parseCategories,
-  sameContent,
-  sameItems,
-  subHeaderMaxHeight,
-  toTab,
-  unreadMessageTexts,
-  type ParsedCopies,
-  type TabLists,
-  type UnreadMessageTexts,
-} from './grouping';
+import { subHeaderMaxHeight, toTab, unreadMessageTexts, type UnreadMessageTexts } from './grouping';
 import styles from './styles';
 import {
   CLOSE_BUTTON_ACCESSIBILITY_LABEL,
@@ -64,6 +55,8 @@ export interface SwipeRowHandle {
 export interface MessageCenterProps {
   /** The inbox, host messages first. Anything but a list counts as an empty inbox. */
   messages: ReadonlyArray<DisplayMessage>;
+  /** The same inbox as `withMessages` built it; without it the screen builds its own. */
+  inboxModel?: InboxModel;
   isMessagesLoading?: boolean;
   initialActiveTab?: Tab;
   /** Ids that the data layer keeps on the unread tab; only handed on. */
@@ -105,21 +98,22 @@ export interface MessageCenterProps {
   maxNumberOfImportant?: number;
 }
 
+/** A tab's lists as the category chips narrowed them, and the lists they narrowed. */
+interface Narrowed extends TabItems {
+  from: TabItems;
+}
+
 interface MessageCenterState {
   activeTab: Tab;
-  unreadCount: number;
   openId: string | null;
-  /** Shown lists, after the category filter. */
-  importantMessages: TabLists;
-  otherMessages: TabLists;
-  /** The same lists before any category filter. */
-  originalImportantMessages: TabLists;
-  originalOtherMessages: TabLists;
-  /** The messages the lists were made from; replaced only when the inbox really changed. */
-  groupedMessages: ReadonlyArray<DisplayMessage>;
-  /** The lists' messages before and after their categories were parsed. */
-  parsedCopies: ParsedCopies;
+  /** Per tab, the chips' choice applied to its lists; none shows them whole. */
+  narrowed: Readonly<Record<Tab, Narrowed | null>>;
 }
+
+const NOT_NARROWED: MessageCenterState['narrowed'] = Object.freeze({
+  [TabEnum.UNREAD_TAB]: null,
+  [TabEnum.READ_TAB]: null,
+});
 
 const EMPTY_MESSAGES: ReadonlyArray<DisplayMessage> = Object.freeze([]);
 const doNothing = () => {};
@@ -149,29 +143,12 @@ function listOf(messages: unknown): ReadonlyArray<DisplayMessage> {
   return Array.isArray(messages) ? messages : EMPTY_MESSAGES;
 }
 
-function hasMessages(important: TabLists, other: TabLists, tab: Tab): boolean {
-  return important[tab].length + other[tab].length > 0;
+function hasMessages(lists: TabItems): boolean {
+  return lists.important.length + lists.other.length > 0;
 }
 
-function sameProps(
-  previous: Readonly<Record<string, unknown>>,
-  next: Readonly<Record<string, unknown>>,
-): boolean {
-  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]);
-  for (const key of keys) {
-    // The messages are compared by content when the lists are made (the data layer formats
-    // them anew on every drawing).
-    if (key !== 'messages' && previous[key] !== next[key]) {
-      return false;
-    }
-  }
-  return true;
-}
-
-function sameState(previous: MessageCenterState, next: MessageCenterState): boolean {
-  return (Object.keys(next) as Array<keyof MessageCenterState>).every(
-    key => previous[key] === next[key],
-  );
+function sameItems(a: ItemList, b: ItemList): boolean {
+  return a === b || (a.length === b.length && a.every((item, index) => item === b[index]));
 }
 
 /**
@@ -189,86 +166,41 @@ export class MessageCenterComponent extends Component<MessageCenterProps, Messag
     maxNumberOfImportant: 2,
   };
 
-  /** Lists of the new messages; tabs whose messages did not change keep theirs and their filter. */
-  static getDerivedStateFromProps(
-    props: Readonly<{ messages?: unknown; isMessagesLoading?: boolean }>,
-    state: MessageCenterState,
-  ): Partial<MessageCenterState> | null {
-    let next: MessageCenterState = state;
-    const messages = listOf(props.messages);
-    if (!sameContent(messages, state.groupedMessages)) {
-      const groups = handleGroupMessages(messages, state.parsedCopies);
-      const originalImportantMessages = keepUnchanged(
-        state.originalImportantMessages,
-        groups.importantMessages,
-      );
-      const originalOtherMessages = keepUnchanged(
-        state.originalOtherMessages,
-        groups.otherMessages,
-      );
-      // A tab whose lists changed shows them whole; the chips then apply their choice again.
-      const changed = (tab: Tab) =>
-        originalImportantMessages[tab] !== state.originalImportantMessages[tab] ||
-        originalOtherMessages[tab] !== state.originalOtherMessages[tab];
-      const shown = (current: TabLists, original: TabLists): TabLists => {
-        if (!TABS.some(changed)) {
-          return current;
-        }
-        const [unread, read] = TABS.map(tab => (changed(tab) ? original[tab] : current[tab])) as [
-          DisplayMessage[],
-          DisplayMessage[],
-        ];
-        return { [TabEnum.UNREAD_TAB]: unread, [TabEnum.READ_TAB]: read };
-      };
-      next = {
-        ...state,
-        groupedMessages: messages,
-        parsedCopies: groups.parsed,
-        unreadCount: getUnreadCount(messages),
-        originalImportantMessages,
-        originalOtherMessages,
-        importantMessages: shown(state.importantMessages, originalImportantMessages),
-        otherMessages: shown(state.otherMessages, originalOtherMessages),
-      };
-    }
-    // Without the messages view the chips and their choices are gone: show every message again,
-    // so that the chips, when they come back at see-all, match the lists.
-    const viewHidden =
-      Boolean(props.isMessagesLoading) ||
-      !hasMessages(next.originalImportantMessages, next.originalOtherMessages, next.activeTab);
-    if (
-      viewHidden &&
-      (next.importantMessages !== next.originalImportantMessages ||
-        next.otherMessages !== next.originalOtherMessages)
-    ) {
-      next = {
-        ...next,
-        importantMessages: next.originalImportantMessages,
-        otherMessages: next.originalOtherMessages,
-      };
-    }
-    return next === state ? null : next;
-  }
-
   override state: MessageCenterState = {
     activeTab: toTab(this.props.initialActiveTab),
-    unreadCount: 0,
     openId: null,
-    importantMessages: EMPTY_TAB_LISTS,
-    otherMessages: EMPTY_TAB_LISTS,
-    originalImportantMessages: EMPTY_TAB_LISTS,
-    originalOtherMessages: EMPTY_TAB_LISTS,
-    groupedMessages: EMPTY_MESSAGES,
-    parsedCopies: NO_COPIES,
+    narrowed: NOT_NARROWED,
   };
 
-  /** Unfiltered lists per tab; the same records as in the state. */
-  get originalImportantMessages(): TabLists {
-    return this.state.originalImportantMessages;
+  /** The screen's own build, for callers that hand their own messages. */
+  private ownModel: InboxModel = EMPTY_MODEL;
+
+  /** The inbox as the views draw it: the data layer's model, or one built from `messages`. */
+  get inbox(): InboxModel {
+    const messages = listOf(this.props.messages);
+    const given = this.props.inboxModel;
+    if (given && given.messages === messages) {
+      return given;
+    }
+    if (this.ownModel.messages !== messages) {
+      this.ownModel = buildInboxModel({ messages }, this.ownModel);
+      // (The build keeps the list it is handed only when its items are all kept.)
+      if (this.ownModel.messages !== messages) {
+        this.ownModel = { ...this.ownModel, messages };
+      }
+    }
+    return this.ownModel;
   }
 
-  get originalOtherMessages(): TabLists {
-    return this.state.originalOtherMessages;
+  /** The lists a tab shows: narrowed by the chips while they narrowed the current ones. */
+  private shownLists(tab: Tab): TabItems {
+    const lists = this.inbox.tabs[tab];
+    const narrowed = this.state.narrowed[tab];
+    return narrowed && narrowed.from === lists ? narrowed : lists;
+  }
+
+  private get messagesViewShown(): boolean {
+    return !this.props.isMessagesLoading && hasMessages(this.shownLists(this.state.activeTab));
   }
 
   /** The swipeable row of each listed message, by id; a row that went away leaves null. */
@@ -303,8 +235,6 @@ export class MessageCenterComponent extends Component<MessageCenterProps, Messag
     sheet?.show();
   };
 
-  getUnreadCount = (messages: ReadonlyArray<unknown>): number => getUnreadCount(messages);
-
   /** Closes every open row but the one of `messageId`; without an id, every row. */
   closeMessageOpenRow = (messageId?: string | number | null) => {
     for (const [rowId, row] of Object.entries(this.messagesRefs)) {
@@ -314,27 +244,12 @@ export class MessageCenterComponent extends Component<MessageCenterProps, Messag
     }
   };
 
-  isValidMessage = (message: unknown): boolean => isValidMessage(message);
-
-  isValidCategory = (category: unknown): boolean => isValidCategory(category);
-
   _closeMessageCenter = () => {
     MessageCenterTrackingManager.trackEvent(UI_INTERACTION, MessageCenterInteractions.CLOSE);
     const { onClose } = this.props;
     if (typeof onClose === 'function') {
       onClose();
     }
-  };
-
-  parseCategories = (messages: ReadonlyArray<DisplayMessage>): DisplayMessage[] =>
-    parseCategories(messages, this.state.parsedCopies);
-
-  handleGroupMessages = (messages: ReadonlyArray<unknown>) => {
-    const { importantMessages, otherMessages } = handleGroupMessages(
-      messages,
-      this.state.parsedCopies,
-    );
-    return { importantMessages, otherMessages };
   };
 
   handleHeaderActiveTab = (tab: number) => {
@@ -353,26 +268,17 @@ export class MessageCenterComponent extends Component<MessageCenterProps, Messag
   };
 
   /** The chips' lists for the active tab; the other tab keeps its own. */
-  handleFilterMessagesByCategory = (important: DisplayMessage[], other: DisplayMessage[]) => {
+  handleFilterMessagesByCategory = (important: ItemList, other: ItemList) => {
     this.setState(state => {
       const tab = state.activeTab;
-      // The same messages as shown (see-all applied again) change nothing.
-      const importantList = sameItems(important, state.importantMessages[tab])
-        ? state.importantMessages[tab]
-        : important;
-      const otherList = sameItems(other, state.otherMessages[tab])
-        ? state.otherMessages[tab]
-        : other;
-      if (
-        importantList === state.importantMessages[tab] &&
-        otherList === state.otherMessages[tab]
-      ) {
+      const from = this.inbox.tabs[tab];
+      const was = state.narrowed[tab];
+      const shown = was && was.from === from ? was : from;
+      // The same items as shown (see-all applied again) change nothing.
+      if (sameItems(important, shown.important) && sameItems(other, shown.other)) {
         return null;
       }
-      return {
-        importantMessages: { ...state.importantMessages, [tab]: importantList },
-        otherMessages: { ...state.otherMessages, [tab]: otherList },
-      };
+      return { narrowed: { ...state.narrowed, [tab]: { from, important, other } } };
     });
   };
 
@@ -452,27 +358,33 @@ export class MessageCenterComponent extends Component<MessageCenterProps, Messag
   }
 
   renderMessagesView() {
-    const { withMessagesListHeader, withTray, theme } = this.props;
-    const { activeTab, openId, unreadCount, importantMessages, otherMessages } = this.state;
-    // The state, then every property (a property wins); the messages are the ones the lists were
-    // made from, the same record while the inbox is unchanged.
-    const handedOn = {
-      activeTab,
-      unreadCount,
-      openId,
-      importantMessages,
-      otherMessages,
-      ...this.props,
-      messages: this.state.groupedMessages,
-    };
+    const {
+      withMessagesListHeader,
+      withTray,
+      theme,
+      maxNumberOfImportant,
+      isDeleteMsgSwipeLeft,
+      markMessageAsRead,
+      onPressMessageCard,
+      onPressCTA,
+      images,
+      withWideActionButton,
+      renderCustomBody,
+      renderTitleSuffix,
+      renderMessageIcon,
+    } = this.props;
+    const { activeTab, openId } = this.state;
+    const lists = this.inbox.tabs[activeTab];
+    const unread = this.shownLists(TabEnum.UNREAD_TAB);
+    const read = this.shownLists(TabEnum.READ_TAB);
     return (
       <>
         {withMessagesListHeader && activeTab === TabEnum.UNREAD_TAB
           ? this.renderCustomMessages()
           : null}
         <MessagesCategoryFilter
-          importantMessages={this.originalImportantMessages[activeTab]}
-          otherMessages={this.originalOtherMessages[activeTab]}
+          importantMessages={lists.important}
+          otherMessages={lists.other}
           activeTab={activeTab}
           onFilterMessages={this.handleFilterMessagesByCategory}
         />
@@ -483,7 +395,21 @@ export class MessageCenterComponent extends Component<MessageCenterProps, Messag
           theme={theme}
         />
         <GroupedMessagesList
-          {...handedOn}
+          activeTab={activeTab}
+          importantMessages={this.byTab('important', unread.important, read.important)}
+          otherMessages={this.byTab('other', unread.other, read.other)}
+          openId={openId}
+          maxNumberOfImportant={maxNumberOfImportant}
+          isDeleteMsgSwipeLeft={isDeleteMsgSwipeLeft}
+          markMessageAsRead={markMessageAsRead}
+          onPressMessageCard={onPressMessageCard}
+          deleteMessage={this.deleteMessage}
+          onPressCTA={onPressCTA}
+          images={images}
+          withWideActionButton={withWideActionButton}
+          renderCustomBody={renderCustomBody}
+          renderTitleSuffix={renderTitleSuffix}
+          renderMessageIcon={renderMessageIcon}
           setOpenMessageId={this.setOpenMessageId}
           getMessagesSwipeRef={this.getMessagesSwipeRef}
           onClickDeleteMessage={this.onClickDeleteMessage}
@@ -494,25 +420,34 @@ export class MessageCenterComponent extends Component<MessageCenterProps, Messag
     );
   }
 
+  private lastByTab: Record<string, Record<Tab, ItemList>> = {};
+
+  /** Both tabs' lists of one group, the same record while neither changes. */
+  private byTab(group: string, unread: ItemList, read: ItemList): Record<Tab, ItemList> {
+    const last = this.lastByTab[group];
+    if (last && last[TabEnum.UNREAD_TAB] === unread && last[TabEnum.READ_TAB] === read) {
+      return last;
+    }
+    const next = { [TabEnum.UNREAD_TAB]: unread, [TabEnum.READ_TAB]: read };
+    this.lastByTab[group] = next;
+    return next;
+  }
+
   override componentDidMount() {
     MessageCenterTrackingManager.trackView();
   }
 
-  override shouldComponentUpdate(
-    nextProps: Readonly<MessageCenterProps>,
-    nextState: Readonly<MessageCenterState>,
-  ): boolean {
-    return (
-      !sameProps(
-        this.props as Readonly<Record<string, unknown>>,
-        nextProps as Readonly<Record<string, unknown>>,
-      ) || !sameState(this.state, nextState)
-    );
+  override componentDidUpdate() {
+    // Without the messages view the chips and their choices are gone: when they come back at
+    // see-all, the lists are whole again.
+    if (!this.messagesViewShown && this.state.narrowed !== NOT_NARROWED) {
+      this.setState({ narrowed: NOT_NARROWED });
+    }
   }
 
   /** The sub-header's count, the word after it and the unread tab's placeholder. */
   get unReadMessageTexts(): UnreadMessageTexts {
-    return unreadMessageTexts(this.props.unreadMessagesTabCount, this.state.unreadCount);
+    return unreadMessageTexts(this.props.unreadMessagesTabCount, this.inbox.unreadCount);
   }
 
   /** The same record while the active tab and the count stay, so the strip is not redrawn. */
@@ -553,7 +488,7 @@ export class MessageCenterComponent extends Component<MessageCenterProps, Messag
       subHeaderDescriptionContainerStyle,
       subHeaderSubTitleViewStyle,
     } = this.props;
-    const { activeTab, importantMessages, otherMessages } = this.state;
+    const { activeTab } = this.state;
     const texts = this.unReadMessageTexts;
     // Any text counts as given, the empty one too.
     const withDescription = typeof subHeaderDescription === 'string';
@@ -561,7 +496,7 @@ export class MessageCenterComponent extends Component<MessageCenterProps, Messag
     let body: React.ReactNode;
     if (isMessagesLoading) {
       body = this.renderLoading();
-    } else if (hasMessages(importantMessages, otherMessages, activeTab)) {
+    } else if (hasMessages(this.shownLists(activeTab))) {
       body = this.renderMessagesView();
     } else {
       body = this.renderNoMessagesView(activeTab);
