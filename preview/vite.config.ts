@@ -1,5 +1,5 @@
 // The web host simulator: the feature packages on react-native-web, with the in-memory host.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,6 +9,8 @@ import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 const previewRoot = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(previewRoot, '..');
 const shims = path.join(previewRoot, 'src/shims');
+
+const bitmeasureShims = path.join(previewRoot, 'src/bitmeasure/shims');
 
 const exact = (name: string) => new RegExp(`^${name.replace(/[/.]/g, '\\$&')}$`);
 
@@ -84,7 +86,9 @@ function requireAssets(): Plugin {
   return {
     name: 'preview:require-assets',
     enforce: 'pre',
-    transform(code, id) {
+    transform(code, query) {
+      // Modules of the newer flavour carry a query (see `newerFlavour`).
+      const id = query.split('?')[0]!;
       if (id.includes('/node_modules/') || !id.startsWith(repoRoot) || !/\.[jt]sx?$/.test(id)) {
         return null;
       }
@@ -121,6 +125,69 @@ function requireAssets(): Plugin {
   };
 }
 
+const NEWER = 'newer';
+const newerPages = ['src/bitmeasure', 'src/gallery'].map(
+  dir => path.join(previewRoot, dir) + path.sep,
+);
+const sharedModules = [path.join(shims, path.sep), `${path.sep}node_modules${path.sep}`];
+const CODE = /\.[mc]?[jt]sx?$/;
+const newerExtensions = extensions.filter(extension => !extension.startsWith('.legacy'));
+
+function isNewer(importer: string): boolean {
+  const [file, query = ''] = importer.split('?');
+  return new URLSearchParams(query).has(NEWER) || newerPages.some(dir => file!.startsWith(dir));
+}
+
+/** `X.legacy.tsx` → the sibling the newer flavour takes (`X.web.ts`, `X.tsx`, `X.ts`, …). */
+function withoutLegacy(file: string): string {
+  const match = /^(.*)\.legacy\.[^./]+$/.exec(file);
+  if (!match) {
+    return file;
+  }
+  return newerExtensions.map(extension => match[1] + extension).find(existsSync) ?? file;
+}
+
+/**
+ * The speed checker's, the usage view's and the gallery's pages are built on the newer design
+ * system. One dev server serves both flavours, so every workspace module reached from those
+ * pages is resolved without the `legacy` condition and `.legacy` siblings, and carries the
+ * `?newer` query: the same file is then a different module in each flavour. Libraries and the
+ * web shims stay shared. The package's code also sees the platform of the chooser as
+ * `Platform` (libraries keep react-native-web's "web").
+ */
+function newerFlavour(): Plugin {
+  const platformShim = path.join(bitmeasureShims, 'react-native.ts');
+  const webShim = path.join(shims, 'react-native.ts');
+  return {
+    name: 'preview:newer-flavour',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || source.startsWith('\0') || !isNewer(importer)) {
+        return null;
+      }
+      const importerFile = importer.split('?')[0]!;
+      // Vite applies the aliases before any plugin: `react-native` arrives as the web shim.
+      if ((source === 'react-native' || source === webShim) && importerFile !== platformShim) {
+        return `${platformShim}?${NEWER}`;
+      }
+      const resolved = await this.resolve(source, importerFile, { ...options, skipSelf: true });
+      if (!resolved || resolved.external) {
+        return resolved;
+      }
+      const [file, query] = resolved.id.split('?') as [string, string | undefined];
+      if (
+        !path.isAbsolute(file) ||
+        !file.startsWith(repoRoot + path.sep) ||
+        sharedModules.some(shared => file.includes(shared)) ||
+        !CODE.test(file)
+      ) {
+        return resolved;
+      }
+      return { ...resolved, id: `${withoutLegacy(file)}?${query ? `${query}&` : ''}${NEWER}` };
+    },
+  };
+}
+
 const PUSH_SDK_JS = /urbanairship-react-native[\\/]lib[\\/]commonjs[\\/][^\\/]+\.js$/;
 const IOS_CHECK = /_reactNative\.Platform\.OS (==|===|!=|!==) 'ios'/g;
 
@@ -148,7 +215,7 @@ const pushSdkAsOnIos = {
 
 export default defineConfig(({ mode }) => ({
   root: previewRoot,
-  plugins: [requireAssets(), pushSdkAsOnIos, react()],
+  plugins: [newerFlavour(), requireAssets(), pushSdkAsOnIos, react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // React Native libraries reach the global object by its React Native name.
@@ -157,7 +224,8 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     extensions,
     // Workspace packages are linked into node_modules and resolve through their `exports`; the
-    // message center's page takes the design system's legacy entries.
+    // message center's page takes the design system's legacy entries (the newer pages undo
+    // that, see `newerFlavour`).
     conditions: ['legacy', ...defaultClientConditions],
     // React Native and two native-only libraries are replaced by web stand-ins.
     alias: [
@@ -171,10 +239,29 @@ export default defineConfig(({ mode }) => ({
         find: exact('@react-native-community/checkbox'),
         replacement: path.join(shims, 'checkbox.tsx'),
       },
+      // The speed checker's platform libraries: their native sides are the host's fakes, which
+      // no web build of theirs would call; the maps draw a local stand-in (no tiles, no network).
+      ...Object.entries({
+        '@react-native-community/netinfo': 'netinfo.ts',
+        'react-native-permissions': 'permissions.ts',
+        '@react-native-async-storage/async-storage': 'async-storage.ts',
+        '@react-native-community/geolocation': 'geolocation.ts',
+        'react-native-maps': 'maps.tsx',
+        '@hmscore/react-native-hms-map': 'hms-map.tsx',
+      }).map(([find, file]) => ({
+        find: exact(find),
+        replacement: path.join(bitmeasureShims, file),
+      })),
     ],
   },
   optimizeDeps: {
-    entries: ['index.html', 'phone.html'],
+    entries: [
+      'index.html',
+      'phone.html',
+      'bitmeasure.html',
+      'bitmeasure-phone.html',
+      'gallery.html',
+    ],
     include: nativeLibraries,
     rolldownOptions: {
       // Files inside a library import each other relatively, past Vite's resolver.
@@ -200,6 +287,9 @@ export default defineConfig(({ mode }) => ({
       input: {
         simulator: path.join(previewRoot, 'index.html'),
         phone: path.join(previewRoot, 'phone.html'),
+        bitmeasure: path.join(previewRoot, 'bitmeasure.html'),
+        'bitmeasure-phone': path.join(previewRoot, 'bitmeasure-phone.html'),
+        gallery: path.join(previewRoot, 'gallery.html'),
       },
     },
   },

@@ -251,7 +251,7 @@ export class SpeedTest extends Component<SpeedTestProps, SpeedTestState> {
     if (INTERNET_CONNECTION) {
       return (
         <View style={styles.container}>
-          {this.renderMap()}
+          <View style={styles.mapCover}>{this.renderMap()}</View>
           <View style={styles.cardArea}>{this.renderCardArea()}</View>
         </View>
       );

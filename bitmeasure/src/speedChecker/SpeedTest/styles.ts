@@ -10,6 +10,5 @@ export default StyleSheet.create({
     width: '100%',
     height: CONTENT_HEIGHT,
     justifyContent: 'center',
-    alignItems: 'center',
   },
 });

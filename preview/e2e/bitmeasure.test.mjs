@@ -1,0 +1,155 @@
+// The bitmeasure simulator in Chromium: the speed checker and the data-usage view on the
+// in-memory host, used through their screens and the host's controls, on both platforms.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { launchBrowser, startServer } from './harness.mjs';
+import { openBitMeasure } from './pages.mjs';
+
+const TEST_TIMEOUT = 120_000;
+
+let server;
+let browser;
+let sim;
+
+/** A text or test id the phone shows. */
+const shown = text => sim.phone.getByText(text, { exact: true }).filter({ visible: true });
+/** A part by its identifier: a test id, or the accessibility label some parts carry it as. */
+const byId = id =>
+  sim.phone.locator(`[data-testid="${id}"], [aria-label="${id}"]`).filter({ visible: true });
+
+async function open(options) {
+  sim = await openBitMeasure(browser, server.url, options);
+  sim.page.setDefaultTimeout(20_000);
+}
+
+/** The opt-in overlay's consent, then the test tab with its start button. */
+async function optIn() {
+  await shown('Grant permission').waitFor();
+  await shown('OK, please proceed').click();
+  await sim.logLine('BitMeasureSdk.start()').waitFor();
+  await byId('BMtestNetworkSpeedButton').first().waitFor();
+}
+
+async function choose(label, value) {
+  await sim.page.getByRole('combobox', { name: new RegExp(`^${label}`) }).selectOption(value);
+}
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+  // The first visit lets the dev server prepare its dependencies.
+  await open();
+  await sim.close();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('bitmeasure simulator', { timeout: TEST_TIMEOUT }, () => {
+  afterEach(async () => {
+    const { problems } = sim;
+    await sim.close();
+    assert.deepEqual(problems, [], 'the page reported problems');
+  });
+
+  for (const [os, speed, verdict] of [
+    ['android', 'Great', 'Great'],
+    ['ios', 'Slow', 'Slow'],
+  ]) {
+    it(`opts in and runs a full test to a verdict on ${os}`, async () => {
+      await open({ os });
+      await sim.screenshot(`bm-01-${os}-opt-in`);
+      await optIn();
+      await sim.screenshot(`bm-02-${os}-ready`);
+
+      await choose('Next test', speed.toLowerCase());
+      await byId('BMtestNetworkSpeedButton').first().click();
+      await sim.logLine('BitMeasureSdk.startSpeedtest(').waitFor();
+      await sim.screenshot(`bm-03-${os}-running`);
+      await byId('BMtestResultStatus').filter({ hasText: verdict }).first().waitFor();
+      await sim.page.getByTestId('stored-tests').filter({ hasText: /^4$/ }).waitFor();
+      await sim.screenshot(`bm-04-${os}-verdict-${verdict.toLowerCase()}`);
+    });
+  }
+
+  it('reports a ticket test to the host', async () => {
+    await open();
+    await optIn();
+    await sim.page.getByLabel('Ticket identifier').fill('TCK-4242');
+    await sim.page.getByRole('button', { name: 'Send ticket' }).click();
+    await sim.logLine('TICKET_ID "TCK-4242"').waitFor();
+    await sim.logLine('BitMeasureSdk.addCustomMessage("ticketid", "TCK-4242")').waitFor();
+    const report = sim.logLine('KSMBitMeasureViewController.onSpeedTestWithTicketIdCompleted(');
+    await report.waitFor();
+    assert.match(await report.textContent(), /"ticketId":"TCK-4242"/);
+    await sim.screenshot('bm-05-ticket-report');
+  });
+
+  it('shows the history, opens a card and deletes the history', async () => {
+    await open();
+    await optIn();
+    await shown('Speed history').first().click();
+    await sim.logLine('BitMeasureSdk.getAllSpeedtests()').waitFor();
+    const card = byId('BMspeedHistoryCard1').first();
+    await card.waitFor();
+    await sim.screenshot('bm-06-history');
+    // A card opens its map from its show-the-map link.
+    await card.getByText('Show the map', { exact: true }).click();
+    await card.getByText('Hide the map', { exact: true }).waitFor();
+    await card.locator('[data-testid="BMmapView"]').waitFor();
+    await card.getByTestId('map-stand-in-note').first().waitFor();
+    await sim.screenshot('bm-07-history-card-open');
+
+    await byId('speedHistoryDeleteButton').first().click();
+    await shown('Delete history').waitFor();
+    await sim.screenshot('bm-08-history-confirm-delete');
+    await byId('confirmDeleteMenuPrimaryBtn').first().click();
+    await sim.logLine('BitMeasureSdk.deleteAllSpeedtests()').waitFor();
+    await shown('You don’t have any speed test done').waitFor();
+    await sim.page.getByTestId('stored-tests').filter({ hasText: /^0$/ }).waitFor();
+    await sim.screenshot('bm-09-history-deleted');
+  });
+
+  it('keeps the usage view behind its gate, then shows the three cards', async () => {
+    await open({ root: 'Usage' });
+    await sim.page.getByLabel('SDK: usage access granted').uncheck();
+    await sim.page.getByRole('button', { name: 'App to background and back' }).click();
+    await byId('lockedView').first().waitFor();
+    await sim.screenshot('bm-10-usage-locked');
+
+    await sim.page.getByLabel('SDK: usage access granted').check();
+    await sim.page.getByRole('button', { name: 'App to background and back' }).click();
+    await sim.page.getByLabel('Usage tab active').check();
+    for (const title of ['Your day', 'Your week', 'Your month']) {
+      await shown(title).first().waitFor();
+    }
+    await sim.logLine('BitMeasureSdkData.requestDataUsage("TIME_FRAME_MONTH")').waitFor();
+    // The host's scroll past every card starts their charts and top-apps bars; the day chart
+    // has started by itself.
+    await sim.page.getByLabel('Scroll offset').fill('1200');
+    await sim.page.getByRole('button', { name: 'Send scroll offset' }).click();
+    await sim.logLine('ON_USAGE_SCROLL 1200').waitFor();
+    await sim.page.waitForTimeout(2500);
+    await sim.screenshot('bm-11-usage-over-time');
+    await shown('Your month').first().scrollIntoViewIfNeeded();
+    await sim.screenshot('bm-12-usage-month');
+  });
+
+  it('shows a category and more of its apps', async () => {
+    await open({ root: 'Usage' });
+    await sim.page.getByLabel('Usage tab active').check();
+    await shown('Your day').first().waitFor();
+    // The header's switch names the other view.
+    await shown('Categories').first().click();
+    await shown('By categories').first().waitFor();
+    await shown('Social Networks').first().waitFor();
+    await sim.logLine('Utils.filterAndReturnInstalledPackages(').waitFor();
+    await sim.screenshot('bm-13-usage-categories');
+    await shown('Show More').first().click();
+    await shown('Shorts').first().waitFor();
+    await sim.screenshot('bm-14-usage-category-more');
+  });
+});

@@ -1,0 +1,344 @@
+// Wires the log into the prepared host, loads the bitmeasure bundle entry (it registers
+// "BundleApp", "Usage" and "SpeedChecker"), mounts the chosen root and offers the simulator page
+// the host's controls. The SDK plays each started test's events over a few seconds.
+import { AppRegistry, DeviceEventEmitter } from 'react-native';
+import { setTrackingTransport } from '@ksgroup-corestation/host';
+import {
+  FakeModuleNames,
+  androidStoredTest,
+  iosStoredTest,
+  type FakeHost,
+} from '@ksgroup-corestation/host/testing';
+
+import type { LogEntry } from '../../shared/api';
+import {
+  BITMEASURE_PHONE_READY,
+  type BitMeasurePhoneApi,
+  type BitMeasurePhoneState,
+  type FailableCall,
+} from '../api';
+import { CATEGORIES, SPEEDS, storedHistory } from '../seed';
+import type { PhoneSettings, TestPlay } from '../settings';
+import { applyLocationPermission, connectionOf } from './prepare';
+
+/** Time between two events of a test the SDK plays. */
+const EVENT_GAP_MS = 140;
+/** Time from the start of a test to its first event. */
+const FIRST_EVENT_MS = 400;
+
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+type EntryBody = DistributiveOmit<LogEntry, 'seq' | 'at'>;
+
+const UTILS_CALLS: ReadonlyArray<FailableCall> = [
+  'filterAndReturnInstalledPackages',
+  'getPackageIcon',
+];
+
+function snapshot<T>(value: T): T {
+  try {
+    return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+  } catch {
+    return String(value) as T;
+  }
+}
+
+function initialProps(settings: PhoneSettings, theme: string): Record<string, unknown> {
+  if (settings.root === 'Usage') {
+    return {
+      theme,
+      isUsagePermissionGranted: settings.usage.hostGranted,
+      ...(settings.usage.categories ? { categories: JSON.stringify(CATEGORIES) } : {}),
+      appLocale: 'en',
+    };
+  }
+  return { theme, ...settings.speedChecker };
+}
+
+export async function boot(host: FakeHost, startSettings: PhoneSettings): Promise<void> {
+  const appElement = document.getElementById('app')!;
+  const closedElement = document.getElementById('closed')!;
+  const entries: LogEntry[] = [];
+  const listeners = new Set<() => void>();
+  const failing = new Set<FailableCall>();
+  let seq = 0;
+  let application: { unmount(): void } | null = null;
+  let mountCount = 0;
+  let timers: Array<ReturnType<typeof setTimeout>> = [];
+
+  const state: Omit<
+    BitMeasurePhoneState,
+    'optedIn' | 'storedTests' | 'storedOverlayStatus' | 'testRunning' | 'failing'
+  > = {
+    settings: startSettings,
+    mounted: false,
+    theme: startSettings.theme,
+    nextTest: 'great',
+    usageTabActive: false,
+  };
+
+  const notify = (): void => {
+    for (const listener of [...listeners]) {
+      listener();
+    }
+  };
+
+  const log = (body: EntryBody): void => {
+    seq += 1;
+    entries.push({ seq, at: Math.round(performance.now()), ...body } as LogEntry);
+    notify();
+  };
+
+  const note = (text: string): void => log({ kind: 'note', text });
+
+  // A call is logged before the fake answers it; the status (opt-in, stored tests, overlay
+  // answers) is read again once the answer has settled.
+  let settling: ReturnType<typeof setTimeout> | null = null;
+  const notifySettled = (): void => {
+    if (settling === null) {
+      settling = setTimeout(() => {
+        settling = null;
+        notify();
+      }, 0);
+    }
+  };
+
+  const platform = () => startSettings.os;
+
+  /** Plays the chosen test's events, one every EVENT_GAP_MS, and stores a finished one. */
+  function playTest(play: TestPlay): void {
+    timers.forEach(clearTimeout);
+    timers = [];
+    const at = (delay: number, action: () => void) => timers.push(setTimeout(action, delay));
+    if (play === 'didNotStart') {
+      at(FIRST_EVENT_MS, () => host.sdk.failToStart(platform()));
+      return;
+    }
+    const run = { ...SPEEDS[play === 'cancel' ? 'average' : play], platform: platform() };
+    const events = host.sdk.eventsOf(run);
+    const played = play === 'cancel' ? events.slice(0, Math.ceil(events.length / 2)) : events;
+    played.forEach((event, index) =>
+      at(FIRST_EVENT_MS + index * EVENT_GAP_MS, () => host.sdk.emit(event.name, event.payload)),
+    );
+    const end = FIRST_EVENT_MS + played.length * EVENT_GAP_MS;
+    if (play === 'cancel') {
+      at(end, () => host.sdk.cancelTest(platform()));
+      return;
+    }
+    at(end, () => {
+      const { type, carrier } = host.netInfo.connection;
+      const values = { download: run.download, upload: run.upload, latency: run.latency };
+      const stored =
+        platform() === 'ios'
+          ? iosStoredTest({ ...values, isWifi: type === 'wifi' })
+          : androidStoredTest({
+              ...values,
+              networkType: type === 'wifi' ? 'WIFI' : 'MOBILE',
+              networkProvider: carrier ?? '',
+            });
+      host.sdk.storedTests = [...(host.sdk.storedTests ?? []), stored];
+      notify();
+    });
+  }
+
+  // Every call of a fake module goes through the shared switchboard's record.
+  const record = host.board.record.bind(host.board);
+  host.board.record = (module, method, args) => {
+    record(module, method, args);
+    log({ kind: 'call', module, method, args: snapshot(args) });
+    notifySettled();
+    if (module === FakeModuleNames.MEASUREMENT_SDK && method === 'startSpeedtest') {
+      playTest(state.nextTest);
+    }
+    if (module === FakeModuleNames.MEASUREMENT_SDK && method === 'cancelSpeedTest') {
+      timers.forEach(clearTimeout);
+      timers = [];
+    }
+    if (module === FakeModuleNames.BITMEASURE_VIEW_CONTROLLER && method === 'onClose') {
+      // The host closes the speed checker once the call has returned.
+      setTimeout(close, 0);
+    }
+  };
+
+  setTrackingTransport(({ type, name, data }) => {
+    log({ kind: 'analytics', type, name, data: snapshot(data) });
+  });
+
+  const sendHostEvent = (name: string, payload?: unknown): void => {
+    log({ kind: 'host-event', name, payload: snapshot(payload) });
+    host.emit(name, payload);
+  };
+
+  // Host events sent before the root listens are lost, so the host waits for the root.
+  const whenListening = (eventName: string, send: () => void): void => {
+    const mount = mountCount;
+    const check = () => {
+      if (!state.mounted || mount !== mountCount) {
+        return;
+      }
+      if (DeviceEventEmitter.listenerCount(eventName) > 0) {
+        send();
+      } else {
+        setTimeout(check, 16);
+      }
+    };
+    check();
+  };
+
+  function unmount(): void {
+    application?.unmount();
+    application = null;
+    state.mounted = false;
+  }
+
+  function close(): void {
+    if (!state.mounted) {
+      return;
+    }
+    unmount();
+    appElement.replaceChildren();
+    closedElement.hidden = false;
+    note(`The host closed ${state.settings.root}.`);
+  }
+
+  function open(): void {
+    unmount();
+    closedElement.hidden = true;
+    const rootTag = document.createElement('div');
+    rootTag.className = 'root';
+    appElement.replaceChildren(rootTag);
+    mountCount += 1;
+    state.mounted = true;
+    const props = initialProps(state.settings, state.theme);
+    note(`The host mounts ${state.settings.root} on ${platform()} (theme ${state.theme}).`);
+    application = AppRegistry.runApplication(state.settings.root, {
+      rootTag,
+      initialProps: props,
+    }) as unknown as { unmount(): void };
+    if (state.settings.root === 'Usage' && state.usageTabActive) {
+      whenListening('USAGE_TAB_ACTIVE', () => sendHostEvent('USAGE_TAB_ACTIVE', true));
+    }
+    notify();
+  }
+
+  const api: BitMeasurePhoneApi = {
+    host,
+    state: () => ({
+      ...state,
+      optedIn: host.sdk.optedIn,
+      testRunning: timers.length > 0 && host.sdk.running,
+      storedTests: host.sdk.storedTests?.length ?? 0,
+      storedOverlayStatus: host.store.read('overlayStatus'),
+      failing: [...failing],
+    }),
+    entries: () => entries,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    clearLog() {
+      entries.length = 0;
+      notify();
+    },
+    remount(settings) {
+      state.settings = { ...settings, root: state.settings.root, os: startSettings.os };
+      open();
+    },
+    setTheme(theme) {
+      state.theme = theme;
+      sendHostEvent('THEME_MODE_CHANGED', theme);
+      notify();
+    },
+    setConnection(connection) {
+      state.settings = { ...state.settings, connection };
+      note(`The connection changes: ${connection.type}.`);
+      host.netInfo.setConnection(connectionOf(connection));
+    },
+    setLocationService(enabled) {
+      state.settings = { ...state.settings, locationService: enabled };
+      host.utils.locationServicesEnabled = enabled;
+      note(`Location service ${enabled ? 'on' : 'off'} (read when the app comes back).`);
+    },
+    setLocationPermission(check, request) {
+      state.settings = { ...state.settings, locationCheck: check, locationRequest: request };
+      applyLocationPermission(host, check, request);
+      note(`App location permission: ${check}; a request answers ${request}.`);
+    },
+    setOptedIn(optedIn) {
+      state.settings = { ...state.settings, optedIn };
+      host.sdk.optedIn = optedIn;
+      note(`The measurement opt-in is now ${optedIn ? 'on' : 'off'} in the SDK.`);
+    },
+    backgroundAndBack() {
+      note('The app goes to the background and comes back.');
+      host.appState.setState('background');
+      setTimeout(() => {
+        host.appState.setState('active');
+        if (platform() === 'android') {
+          host.appState.focus();
+        }
+      }, 200);
+    },
+    setNextTest(play) {
+      state.nextTest = play;
+      notify();
+    },
+    cancelRunningTest() {
+      timers.forEach(clearTimeout);
+      timers = [];
+      note('The SDK cancels the running test.');
+      host.sdk.cancelTest(platform());
+    },
+    sendTicket(ticketId) {
+      sendHostEvent('TICKET_ID', ticketId);
+    },
+    setExtraTabHeight(height) {
+      sendHostEvent('EXTRA_TAB_HEIGHT', height);
+    },
+    setHistory(withTests) {
+      host.sdk.storedTests = withTests
+        ? storedHistory(platform(), state.settings.connection.carrier)
+        : [];
+      note(withTests ? 'The SDK holds three stored tests.' : 'The SDK holds no stored tests.');
+    },
+    setUsageAccess(granted) {
+      state.settings = {
+        ...state.settings,
+        usage: { ...state.settings.usage, sdkGranted: granted },
+      };
+      host.sdk.usageAccess = granted ? 'GRANTED' : 'PERMISSION_NOT_GRANTED';
+      note(`Usage access ${granted ? 'granted' : 'not granted'} (read when the app comes back).`);
+    },
+    setUsageTabActive(active) {
+      state.usageTabActive = active;
+      sendHostEvent('USAGE_TAB_ACTIVE', active);
+    },
+    scrollUsage(offset) {
+      sendHostEvent('ON_USAGE_SCROLL', offset);
+    },
+    setFailing(call, fails) {
+      if (fails) {
+        failing.add(call);
+      } else {
+        failing.delete(call);
+      }
+      if ((UTILS_CALLS as ReadonlyArray<string>).includes(call)) {
+        host.utils.setFailing(call as 'getPackageIcon', fails);
+      } else {
+        host.sdk.setFailing(call as 'requestDataUsage', fails);
+      }
+      note(`${call} ${fails ? 'now fails' : 'works again'}.`);
+    },
+  };
+
+  // The bundle entry, as the host app loads the bundle file.
+  await import('../../../../bitmeasure/index.ts');
+
+  document.getElementById('reopen')!.addEventListener('click', open);
+  window.bitmeasurePhone = api;
+  open();
+  if (window.parent !== window) {
+    window.parent.postMessage({ type: BITMEASURE_PHONE_READY }, window.location.origin);
+  }
+}

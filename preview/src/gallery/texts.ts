@@ -1,0 +1,26 @@
+// The gallery's English texts, under its own translation keys.
+export const galleryTexts = {
+  gallery_text: 'A line of text',
+  gallery_button: 'Continue',
+  gallery_badge: 'Active',
+  gallery_label: 'New',
+  gallery_section: 'Your plan',
+  gallery_input: 'Email address',
+  gallery_input_error: 'Enter a valid email address',
+  gallery_password: 'Password',
+  gallery_item: 'Account settings',
+  gallery_long_text:
+    'Your plan includes unlimited calls and texts, 20 GB of data each month and roaming in the EU at no extra cost. Unused data rolls over to the next month.',
+  gallery_dropdown: 'Fruit',
+  gallery_step_1: 'Order placed',
+  gallery_step_2: 'On its way',
+  gallery_step_3: 'Delivered',
+  gallery_alert: 'You are offline',
+  gallery_banner: 'Double data for you',
+  gallery_banner_text: 'This weekend only, on every plan.',
+  gallery_error: 'Something went wrong',
+  gallery_error_sub: 'Please try again in a moment.',
+  gallery_error_title: 'Payment failed',
+  gallery_try_again: 'Try again',
+  gallery_title: 'My account',
+};
