@@ -8,7 +8,17 @@ import type { PlatformChoice } from '@ksgroup-corestation/host/testing';
 
 import { ANDROID, IOS, loadBundle, type LoadedBundle } from '../test/loadBundle';
 import { countTextDraws, permitted } from '../test/speedHarness';
-import { formatMs, machine, median, now, print, ratio, table, turns, verdict } from './measure';
+import {
+  formatMs,
+  machine,
+  median,
+  now,
+  print,
+  ratio,
+  table,
+  turns,
+  verdict,
+} from '../../bench/measure';
 
 const EVENTS = 400;
 const WARMUP = 50;

@@ -20,7 +20,7 @@ import {
   turns,
   verdict,
   type Comparison,
-} from './measure';
+} from '../../bench/measure';
 import { baselineParse, runPipeline, seedTexts, usageTexts } from './usagePipeline';
 
 const SCALES = [1, 10] as const;

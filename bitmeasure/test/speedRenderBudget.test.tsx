@@ -106,9 +106,9 @@ describe.each([
     expect(historyDraws).not.toHaveBeenCalled();
   });
 
-  // Fails for now: the screen takes every snapshot of the connectivity listener and the permission
-  // store into its state, changed or not, and draws the whole screen again.
-  it.failing('a connection change that keeps the name and the type redraws nothing', async () => {
+  // The connectivity listener and the permission store both hear the change; neither snapshot
+  // changes what the screen shows.
+  it('a connection change that keeps the name and the type redraws nothing', async () => {
     await runningTest(platform);
     await opened.rtl.act(async () => opened.host.netInfo.setConnection({ type: 'wifi' }));
     await opened.pass(200);

@@ -274,8 +274,8 @@ describe.each(PLATFORMS)('on %s', (_name, platform) => {
     ],
     ['not JSON', ['{"startTs":', bucket(1, {})]],
   ];
-  // Buckets without readable times become slots at an invalid date, whose labels and week title
-  // read "Invalid date" (fails for now).
+  // Buckets without readable times are left out: drawn, their labels and the week title would
+  // read "Invalid date".
   const timelessBuckets: Array<[string, unknown[]]> = [
     ['without times', [bucket(0, { startTs: undefined }), bucket(1, { endTs: 'later' })]],
     ['empty records, lists and numbers', [{}, [], 7, bucket(2, {})]],
@@ -297,7 +297,7 @@ describe.each(PLATFORMS)('on %s', (_name, platform) => {
     expect(errors).toEqual([]);
   });
 
-  it.failing.each(timelessBuckets)(
+  it.each(timelessBuckets)(
     'buckets %s draw no NaN, undefined or bad date',
     async (_case, buckets) => {
       const opened = await open(platform, host => {

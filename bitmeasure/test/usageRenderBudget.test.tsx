@@ -34,9 +34,8 @@ async function measureCards(): Promise<void> {
   usage.cards.take();
 }
 
-// Fails for now: every activity event redraws all five cards, as the providers hand their views
-// new records at each drawing.
-it.failing.each([[[true]], [[false]], [[true, true, false]]])(
+// The host repeats the tab's state; a change of it starts no animation either.
+it.each([[[true]], [[false]], [[true, true, false]]])(
   'USAGE_TAB_ACTIVE %j redraws no card',
   async payloads => {
     for (const payload of payloads) {

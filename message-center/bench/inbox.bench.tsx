@@ -14,7 +14,15 @@ import { copyFields } from '../src/inbox/DisplayMessage';
 import { cleanupBundle, loadBundle } from '../src/root/loadBundle';
 import { en } from '../src/strings';
 import { makeInbox } from '../test/fixtures';
-import { compareSync, formatMs, median, now, print, table, type Comparison } from './measure';
+import {
+  compareSync,
+  formatMs,
+  median,
+  now,
+  print,
+  table,
+  type Comparison,
+} from '../../bench/measure';
 
 // The clock of the figures stays real.
 jest.useFakeTimers({ doNotFake: ['hrtime'] });

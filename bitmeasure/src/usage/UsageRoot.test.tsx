@@ -48,7 +48,9 @@ afterEach(() => {
 const SCREENS = './screens';
 function drawStandIns(): void {
   jest.doMock(SCREENS, () => {
-    const standIns = jest.requireActual<typeof import('./screens/standIns')>('./screens/standIns');
+    const standIns = jest.requireActual<typeof import('../../test/usageScreenStandIns')>(
+      '../../test/usageScreenStandIns',
+    );
     return {
       OverTimeScreen: standIns.standInWithOverTimeUsage(standIns.StandInOverTime),
       CategoriesScreen: standIns.standInWithAppCatUsage(standIns.StandInCategories),

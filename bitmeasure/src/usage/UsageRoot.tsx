@@ -85,14 +85,15 @@ export class UsageRoot extends Component<UsageRootProps, UsageRootState> {
   private readonly onThemeChanged = (payload: unknown): void => {
     const themeName = readThemeName(payload);
     if (themeName !== undefined) {
-      this.setState({ themeName });
+      this.setState(state => (state.themeName === themeName ? null : { themeName }));
     }
   };
 
   private readonly onTabActive = (payload: unknown): void => {
     const isActiveTab = readTabActive(payload);
+    // The host repeats the tab's state: only a change is drawn.
     if (isActiveTab !== undefined) {
-      this.setState({ isActiveTab });
+      this.setState(state => (state.isActiveTab === isActiveTab ? null : { isActiveTab }));
     }
   };
 

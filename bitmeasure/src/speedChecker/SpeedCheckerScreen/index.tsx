@@ -88,6 +88,29 @@ const SUB_HEADER_HEIGHTS = Object.freeze({
   android: { connectedTall: 132, tall: 122, connected: 112, plain: 90 },
 });
 
+/** Whether every field of `next` already holds its value in `state`. */
+function sameFields<T extends object>(state: T, next: Partial<T>): boolean {
+  return (Object.keys(next) as Array<keyof T>).every(key => Object.is(state[key], next[key]));
+}
+
+/** The screen's connection fields after a snapshot of the connectivity listener. */
+function networkFields(
+  snapshot: NetworkSnapshot,
+  state: Pick<ScreenState, 'isLoading' | 'isWhyThisNetwork'>,
+): Pick<
+  ScreenState,
+  'isInternetReachable' | 'networkName' | 'networkType' | 'isLoading' | 'isWhyThisNetwork'
+> {
+  const known = snapshot.isInternetReachable != null;
+  return {
+    isInternetReachable: snapshot.isInternetReachable,
+    networkName: snapshot.networkName ?? ' ',
+    networkType: snapshot.networkType ?? 'none',
+    isLoading: known ? false : state.isLoading,
+    isWhyThisNetwork: snapshot.networkType === 'none' ? false : state.isWhyThisNetwork,
+  };
+}
+
 function logFailure(what: string, error: unknown): void {
   console.log(`Speed checker: ${what} failed`, error);
 }
@@ -96,25 +119,7 @@ export class SpeedCheckerScreen
   extends Component<SpeedCheckerScreenProps, ScreenState>
   implements SpeedCheckerScreenHandle
 {
-  override state: ScreenState = {
-    speedTestHistory: [],
-    networkName: ' ',
-    networkType: 'none',
-    isWhyThisNetwork: false,
-    showPermissionScreen: false,
-    viewStatus: PERMISSION_STATES.SHOW_SPEED_CHECKER,
-    isOverlaysDiscard: false,
-    DEVICE_LOCATION_PERMISSION_STATUS: false,
-    APP_LOCATION_PERMISSION: false,
-    APP_LOCATION_PERMISSION_DENIED: false,
-    INTERNET_CONNECTION: false,
-    isInternetReachable: true,
-    activeTab: 0,
-    speedHistoryScrollPositionEnabled: false,
-    isLocationPrompted: false,
-    isNetworkPermissionLoading: false,
-    isLoading: true,
-  };
+  override state: ScreenState = this.initialState();
 
   headerRef = createRef<KSHeaderHandle>();
   scrollViewRef = createRef<FlatList<unknown>>();
@@ -321,21 +326,18 @@ export class SpeedCheckerScreen
     if (!this.mounted) {
       return;
     }
-    const known = snapshot.isInternetReachable != null;
-    this.setState(state => ({
-      isInternetReachable: snapshot.isInternetReachable,
-      networkName: snapshot.networkName ?? ' ',
-      networkType: snapshot.networkType ?? 'none',
-      isLoading: known ? false : state.isLoading,
-      isWhyThisNetwork: snapshot.networkType === 'none' ? false : state.isWhyThisNetwork,
-    }));
+    this.setState(state => {
+      const next = networkFields(snapshot, state);
+      // The listener repeats unchanged connections: they draw nothing.
+      return sameFields(state, next) ? null : next;
+    });
   };
 
   receivePermissionsUpdate = (snapshot: PermissionSnapshot): void => {
     if (!this.mounted) {
       return;
     }
-    this.setState({
+    const next = {
       viewStatus: getSpeedCheckerPermissionStage(
         snapshot.NETWORK_OPTIMIZATION_PERMISSION_STATUS,
         snapshot.DEVICE_LOCATION_PERMISSION_STATUS,
@@ -349,7 +351,9 @@ export class SpeedCheckerScreen
       APP_LOCATION_PERMISSION: snapshot.APP_LOCATION_PERMISSION,
       APP_LOCATION_PERMISSION_DENIED: snapshot.APP_LOCATION_PERMISSION_DENIED,
       INTERNET_CONNECTION: snapshot.INTERNET_CONNECTION,
-    });
+    };
+    // Laid over the latest state: a snapshot that changes nothing draws nothing.
+    this.setState(state => (sameFields(state, next) ? null : next));
   };
 
   // ---- Permission overlay and location requests ----
@@ -516,6 +520,33 @@ export class SpeedCheckerScreen
     validateSpeedHistory(download, upload, ping);
 
   // ---- Inner workings ----
+
+  /**
+   * The defaults, with the connection the listener already holds: it hands that over at
+   * subscription, in the same commit, and the first drawing would only be replaced at once.
+   */
+  private initialState(): ScreenState {
+    const state: ScreenState = {
+      speedTestHistory: [],
+      networkName: ' ',
+      networkType: 'none',
+      isWhyThisNetwork: false,
+      showPermissionScreen: false,
+      viewStatus: PERMISSION_STATES.SHOW_SPEED_CHECKER,
+      isOverlaysDiscard: false,
+      DEVICE_LOCATION_PERMISSION_STATUS: false,
+      APP_LOCATION_PERMISSION: false,
+      APP_LOCATION_PERMISSION_DENIED: false,
+      INTERNET_CONNECTION: false,
+      isInternetReachable: true,
+      activeTab: 0,
+      speedHistoryScrollPositionEnabled: false,
+      isLocationPrompted: false,
+      isNetworkPermissionLoading: false,
+      isLoading: true,
+    };
+    return { ...state, ...networkFields(networkInstance.getNetworkInfo(), state) };
+  }
 
   private theme(): Theme {
     return this.props.theme ?? LightThemeColors;

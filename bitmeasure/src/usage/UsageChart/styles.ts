@@ -12,6 +12,8 @@ export default StyleSheet.create({
   labels: { flexDirection: 'row', marginTop: 8 },
   spreadToEnds: { justifyContent: 'space-between' },
   spreadAround: { justifyContent: 'space-around' },
-  cell: { width: 43, alignItems: 'center', justifyContent: 'center' },
+  // 43 wide where the row has room; narrower cards shrink every cell alike, so that the day's nine
+  // labels end at the card's edges instead of past them.
+  cell: { width: 43, flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, lineHeight: 14, fontFamily: Fonts.type.KestroneLt },
 });

@@ -1,7 +1,15 @@
 // The category view: one card per category with its month usage and, optionally, its apps. Once
 // every card is measured it offers the cards' positions with their unstarted top-apps animations,
 // from which the usage screen starts each category's animation on scroll.
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { View } from 'react-native';
 
 import { UsageTypesEnum } from '../enums';
@@ -11,9 +19,11 @@ import TopApps, { type TopApps as TopAppsList } from '../TopApps';
 import type { CategoriesHandle, CategoryLayoutEntry } from '../types';
 import UsageCard, { type UsageCard as Card } from '../UsageCard';
 import { CategoriesTestIds } from './testIds';
-import type { CategoryUsageEntry } from './types';
+import type { CategoryUsage, CategoryUsageEntry } from './types';
 
 export type { CategoryLayoutEntry } from '../types';
+
+const NO_CATEGORIES: readonly CategoryUsageEntry[] = Object.freeze([]);
 
 export interface CategoriesProps {
   monthCardTitle?: string;
@@ -29,6 +39,7 @@ export interface CategoriesProps {
 /**
  * Makes the layout list once, at the first drawing after every collected card is measured: each
  * card's y with the top-apps animation of the list drawn in it, built now and started later.
+ * Spelled as the category view's callers know it.
  */
 export function genrateLayoutData(
   cards: ReadonlyArray<Pick<Card, 'getLayout'>>,
@@ -54,9 +65,74 @@ export function genrateLayoutData(
   setList(list);
 }
 
+interface CategoryCardProps {
+  index: number;
+  position: number;
+  name: string;
+  usage: CategoryUsage;
+  monthCardTitle: string;
+  shouldShowTopApps: boolean;
+  onShowMorePress: CategoriesProps['onShowMorePress'];
+  appsIcons: AppsIcons | undefined;
+  type: string | undefined;
+  holdCard(position: number, card: Card | null): void;
+  holdList(position: number, list: TopAppsList | null): void;
+}
+
+// Memoised: a card is drawn again only when its own figures, icons or flags change.
+const CategoryCard = memo(function CategoryCardView({
+  index,
+  position,
+  name,
+  usage,
+  monthCardTitle,
+  shouldShowTopApps,
+  onShowMorePress,
+  appsIcons,
+  type,
+  holdCard,
+  holdList,
+}: CategoryCardProps): React.JSX.Element {
+  const cardRef = useCallback(
+    (card: Card | null) => holdCard(position, card),
+    [holdCard, position],
+  );
+  const listRef = useCallback(
+    (list: TopAppsList | null) => holdList(position, list),
+    [holdList, position],
+  );
+  return (
+    <UsageCard
+      ref={cardRef}
+      type={UsageTypesEnum.CATEGORIES}
+      title={monthCardTitle}
+      category={name}
+      subtitle={amountText(usage.totalCategoryMonthUsage)}
+      dataTotalUsage={amountText(usage.totalCategoryMonthMobileUsage)}
+      wifiTotalUsage={amountText(usage.totalCategoryMonthWifiUsage)}
+      info=" "
+      testID={CategoriesTestIds.card(index)}>
+      {shouldShowTopApps ? (
+        <TopApps
+          ref={listRef}
+          appsData={usage.categoriesApps}
+          title="bitmeasure_usage_top_applications"
+          onShowMorePress={onShowMorePress}
+          appsLength={usage.categoriesLength}
+          appsPackageNames={usage.categoriesPackgesNames}
+          icons={appsIcons}
+          type={type}
+          withAnimation
+          autoAnimation={index === 0}
+        />
+      ) : null}
+    </UsageCard>
+  );
+});
+
 function Categories({
   monthCardTitle = '',
-  usageByCategory = [],
+  usageByCategory = NO_CATEGORIES,
   onShowMorePress,
   appsIcons,
   type,
@@ -65,69 +141,56 @@ function Categories({
 }: CategoriesProps): React.JSX.Element {
   const [handleTopAppsLayout, setHandleTopAppsLayout] = useState<CategoryLayoutEntry[]>([]);
   const done = useRef(false);
-  // The cards and lists of the last drawing, in drawing order.
+  // The cards and lists on screen, by drawing position; a card drawn no more leaves null.
   const cards = useRef<Array<Card | null>>([]);
   const lists = useRef<Array<TopAppsList | null>>([]);
-  const drawnCards: Array<Card | null> = [];
-  const drawnLists: Array<TopAppsList | null> = [];
-  cards.current = drawnCards;
-  lists.current = drawnLists;
+  const drawnCount = useRef(0);
+  const holdCard = useCallback((position: number, card: Card | null) => {
+    cards.current[position] = card;
+  }, []);
+  const holdList = useCallback((position: number, list: TopAppsList | null) => {
+    lists.current[position] = list;
+  }, []);
 
   useImperativeHandle(ref, () => ({ handleTopAppsLayout }), [handleTopAppsLayout]);
 
   // After every drawing; the done flag makes the list once.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
-    const present = <T,>(items: Array<T | null>) => items.filter((item): item is T => !!item);
+    const present = <T,>(items: Array<T | null>) =>
+      items.slice(0, drawnCount.current).filter((item): item is T => !!item);
     genrateLayoutData(present(cards.current), present(lists.current), done, setHandleTopAppsLayout);
   });
 
   let drawn = 0;
-  return (
-    <View>
-      {usageByCategory.map((entry, index) => {
-        const name = Object.keys(entry ?? {})[0];
-        const usage = name ? entry[name] : undefined;
-        if (!name || !usage || usage.categoriesApps.length === 0) {
-          return null;
-        }
-        const position = drawn;
-        drawn += 1;
-        return (
-          <UsageCard
-            key={index}
-            ref={(card: Card | null) => {
-              drawnCards[position] = card;
-            }}
-            type={UsageTypesEnum.CATEGORIES}
-            title={monthCardTitle}
-            category={name}
-            subtitle={amountText(usage.totalCategoryMonthUsage)}
-            dataTotalUsage={amountText(usage.totalCategoryMonthMobileUsage)}
-            wifiTotalUsage={amountText(usage.totalCategoryMonthWifiUsage)}
-            info=" "
-            testID={CategoriesTestIds.card(index)}>
-            {shouldShowTopApps ? (
-              <TopApps
-                ref={(list: TopAppsList | null) => {
-                  drawnLists[position] = list;
-                }}
-                appsData={usage.categoriesApps}
-                title="bitmeasure_usage_top_applications"
-                onShowMorePress={onShowMorePress}
-                appsLength={usage.categoriesLength}
-                appsPackageNames={usage.categoriesPackgesNames}
-                icons={appsIcons}
-                type={type}
-                withAnimation
-                autoAnimation={index === 0}
-              />
-            ) : null}
-          </UsageCard>
-        );
-      })}
-    </View>
-  );
+  const drawnCards = usageByCategory.map((entry, index) => {
+    const name = Object.keys(entry ?? {})[0];
+    const usage = name ? entry[name] : undefined;
+    if (!name || !usage || usage.categoriesApps.length === 0) {
+      return null;
+    }
+    const position = drawn;
+    drawn += 1;
+    return (
+      <CategoryCard
+        key={index}
+        index={index}
+        position={position}
+        name={name}
+        usage={usage}
+        monthCardTitle={monthCardTitle}
+        shouldShowTopApps={shouldShowTopApps}
+        onShowMorePress={onShowMorePress}
+        appsIcons={appsIcons}
+        type={type}
+        holdCard={holdCard}
+        holdList={holdList}
+      />
+    );
+  });
+  drawnCount.current = drawn;
+  return <View>{drawnCards}</View>;
 }
 
-export default Categories;
+/** Drawn again only when one of its properties changes. */
+export default memo(Categories);

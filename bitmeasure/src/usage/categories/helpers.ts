@@ -67,7 +67,10 @@ export async function getBitMeasureFromBm(
   );
 }
 
-/** The month figures of a category's records, asking for the icons of the window as it goes. */
+/**
+ * The month figures of a category's records, asking for the icons of the window as it goes.
+ * Spelled as the category view's callers know it.
+ */
 export function getCategryDetails(
   records: readonly unknown[],
   count: number,

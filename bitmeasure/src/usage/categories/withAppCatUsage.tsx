@@ -1,7 +1,7 @@
 // The category provider: for each app category the host configures, the current month's usage of
 // its installed apps, with their icons fetched lazily: three per category at load, the others on
 // show more.
-import React, { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import moment from 'moment';
 
 import { useAppIcons } from '../overTime/icons';
@@ -74,5 +74,6 @@ export default function withAppCatUsage<P extends object>(
     return <View {...props} ref={forwardedRef} />;
   }
   AppCatUsage.displayName = 'withAppCatUsage';
-  return AppCatUsage;
+  // The usage screen draws again for its own state: the provider follows only its properties.
+  return memo(AppCatUsage);
 }

@@ -45,7 +45,8 @@ interface CardProps {
   topAppsCallback(layout: LayoutRectangle): void;
 }
 
-function OverTimeCard(props: CardProps): React.JSX.Element {
+// Memoised: a card is drawn again only when its own figures, layout receivers or flags change.
+const OverTimeCard = memo(function OverTimeCardView(props: CardProps): React.JSX.Element {
   return (
     <UsageCard
       type={UsageTypesEnum.OVERTIME}
@@ -83,7 +84,7 @@ function OverTimeCard(props: CardProps): React.JSX.Element {
       ) : null}
     </UsageCard>
   );
-}
+});
 
 function OverTime({
   shouldShowDayCard = true,

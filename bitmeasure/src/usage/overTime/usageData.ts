@@ -21,6 +21,15 @@ export function frameWord(frame: TimeFrame): 'month' | 'week' | 'day' {
   return (frame.split('_')[2] ?? '').toLowerCase() as 'month' | 'week' | 'day';
 }
 
+/** A bucket's time field when it is a finite number of milliseconds. */
+function timeOf(bucket: unknown, name: 'startTs' | 'endTs'): number | undefined {
+  const value =
+    bucket !== null && typeof bucket === 'object' && !Array.isArray(bucket)
+      ? (bucket as Record<string, unknown>)[name]
+      : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 /** A frame's buckets, read in key order; a failure keeps those read before it. */
 export async function getUsageData(frame: TimeFrame): Promise<FrameUsage> {
   const usage: FrameUsage = { slots: [], mobile: [], wifi: [] };
@@ -39,10 +48,16 @@ export async function getUsageData(frame: TimeFrame): Promise<FrameUsage> {
         continue;
       }
       const bucket: unknown = typeof text === 'string' ? JSON.parse(text) : text;
-      const { startTs, endTs } = (bucket ?? {}) as { startTs?: unknown; endTs?: unknown };
+      const startTs = timeOf(bucket, 'startTs');
+      const endTs = timeOf(bucket, 'endTs');
+      if (startTs === undefined || endTs === undefined) {
+        // A bucket without its times has no place on the axis: drawn, it would read "Invalid date".
+        console.log(`Usage: a ${frameWord(frame)} bucket without readable times was skipped`, text);
+        continue;
+      }
       usage.slots.push({
-        startAt: moment(Number(startTs)),
-        endAt: moment(Number(endTs) - 1),
+        startAt: moment(startTs),
+        endAt: moment(endTs - 1),
       });
       usage.mobile.push(bytesOf(bucket, 'mobileUsage'));
       usage.wifi.push(bytesOf(bucket, 'wifiUsage'));

@@ -1,7 +1,7 @@
 // The over-time provider: loads the day, week and month usage from the measurement SDK once, at
 // mount, with each frame's top three apps and their icons, and hands the view its column values,
 // totals, labels and titles.
-import React, { useEffect, useRef, useState, type Ref } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import moment from 'moment';
 import { BitMeasureData, SpeedTestSdk } from '@ksgroup-corestation/host/measurement';
 
@@ -101,6 +101,47 @@ async function getData(
   };
 }
 
+/** What the view is handed for the loaded frames. */
+function providedProps(
+  frames: Record<FrameWord, FrameState>,
+  week: { weekFirstDay: string; weekLastDay: string },
+  flags: Flags,
+  appsIcons: OverTimeUsageProps['appsIcons'],
+  monthCardTitle: string,
+  dayCardTitle: string,
+): OverTimeUsageProps {
+  const amount = (bytes: number) => getQtyAndUnit(bytes);
+  const { month, week: weekFrame, day } = frames;
+  return {
+    monthCardTitle,
+    WeekCardTitle: `${week.weekFirstDay} - ${week.weekLastDay}`,
+    dayCardTitle,
+    monthTopApps: month.topApps,
+    weekTopApps: weekFrame.topApps,
+    dayTopApps: day.topApps,
+    totalMonthUsage: amount(month.totalMobileUsage + month.totalWiFiUsage),
+    totalWeekUsage: amount(weekFrame.totalMobileUsage + weekFrame.totalWiFiUsage),
+    totalDayUsage: amount(day.totalMobileUsage + day.totalWiFiUsage),
+    monthTotalMobileUsage: amount(month.totalMobileUsage),
+    weekTotalMobileUsage: amount(weekFrame.totalMobileUsage),
+    dayTotalMobileUsage: amount(day.totalMobileUsage),
+    monthTotalWiFiUsage: amount(month.totalWiFiUsage),
+    weekTotalWiFiUsage: amount(weekFrame.totalWiFiUsage),
+    dayTotalWiFiUsage: amount(day.totalWiFiUsage),
+    monthMobileUsageData: month.mobileUsageData,
+    weekMobileUsageData: weekFrame.mobileUsageData,
+    dayMobileUsageData: day.mobileUsageData,
+    monthWiFiUsageData: month.wiFiUsageData,
+    weekWiFiUsageData: weekFrame.wiFiUsageData,
+    dayWiFiUsageData: day.wiFiUsageData,
+    monthTimeData: month.timeData,
+    weekTimeData: weekFrame.timeData,
+    dayTimeData: day.timeData,
+    ...flags,
+    appsIcons,
+  };
+}
+
 const FLAG_QUERIES = [
   ['shouldShowDayCard', () => BitMeasureData.shouldShowDayCard()],
   ['shouldShowWeekCard', () => BitMeasureData.shouldShowWeekCard()],
@@ -157,7 +198,7 @@ export default function withOverTimeUsage<P extends object>(
           .then(query)
           .then(answer => {
             if (alive.current && typeof answer === 'boolean') {
-              setFlags(last => ({ ...last, [flag]: answer }));
+              setFlags(last => (last[flag] === answer ? last : { ...last, [flag]: answer }));
             }
           })
           .catch((error: unknown) => console.log(`Usage: ${flag} could not be read`, error));
@@ -170,39 +211,16 @@ export default function withOverTimeUsage<P extends object>(
     }, []);
 
     const now = moment();
-    const amount = (bytes: number) => getQtyAndUnit(bytes);
-    const { month, day } = frames;
-    const provided: OverTimeUsageProps = {
-      monthCardTitle: now.format('MMMM, YYYY'),
-      WeekCardTitle: `${week.weekFirstDay} - ${week.weekLastDay}`,
-      dayCardTitle: now.format('dddd, Do MMM'),
-      monthTopApps: month.topApps,
-      weekTopApps: frames.week.topApps,
-      dayTopApps: day.topApps,
-      totalMonthUsage: amount(month.totalMobileUsage + month.totalWiFiUsage),
-      totalWeekUsage: amount(frames.week.totalMobileUsage + frames.week.totalWiFiUsage),
-      totalDayUsage: amount(day.totalMobileUsage + day.totalWiFiUsage),
-      monthTotalMobileUsage: amount(month.totalMobileUsage),
-      weekTotalMobileUsage: amount(frames.week.totalMobileUsage),
-      dayTotalMobileUsage: amount(day.totalMobileUsage),
-      monthTotalWiFiUsage: amount(month.totalWiFiUsage),
-      weekTotalWiFiUsage: amount(frames.week.totalWiFiUsage),
-      dayTotalWiFiUsage: amount(day.totalWiFiUsage),
-      monthMobileUsageData: month.mobileUsageData,
-      weekMobileUsageData: frames.week.mobileUsageData,
-      dayMobileUsageData: day.mobileUsageData,
-      monthWiFiUsageData: month.wiFiUsageData,
-      weekWiFiUsageData: frames.week.wiFiUsageData,
-      dayWiFiUsageData: day.wiFiUsageData,
-      monthTimeData: month.timeData,
-      weekTimeData: frames.week.timeData,
-      dayTimeData: day.timeData,
-      ...flags,
-      appsIcons,
-    };
+    const monthCardTitle = now.format('MMMM, YYYY');
+    const dayCardTitle = now.format('dddd, Do MMM');
+    // Built again only when a figure changes: the view and its cards are memoised on these.
+    const provided = useMemo(
+      () => providedProps(frames, week, flags, appsIcons, monthCardTitle, dayCardTitle),
+      [frames, week, flags, appsIcons, monthCardTitle, dayCardTitle],
+    );
     const props = { ...provided, appLocale, ...own } as unknown as P;
     return <View {...props} ref={ref} />;
   }
   OverTimeUsage.displayName = 'withOverTimeUsage';
-  return OverTimeUsage;
+  return memo(OverTimeUsage);
 }

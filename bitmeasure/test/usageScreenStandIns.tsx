@@ -6,8 +6,7 @@ import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useSt
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { BitMeasureData } from '@ksgroup-corestation/host/measurement';
 
-import { TimeFrameEnum } from '../enums';
-import { growFromNothing } from '../standInGrowth';
+import { TimeFrameEnum } from '../src/usage/enums';
 import type {
   CategoriesProps,
   CategoriesScreenProps,
@@ -17,7 +16,22 @@ import type {
   OverTimeCardLayout,
   OverTimeProps,
   UsageCategory,
-} from '../types';
+} from '../src/usage/types';
+
+// A part that grows from nothing, as the real charts and bars do. Built unstarted; the caller
+// starts it.
+export const STAND_IN_GROWTH_MS = 300;
+
+function growFromNothing(progress: Animated.Value): Animated.CompositeAnimation {
+  return Animated.sequence([
+    Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: false }),
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: STAND_IN_GROWTH_MS,
+      useNativeDriver: false,
+    }),
+  ]);
+}
 
 export const StandInIds = Object.freeze({
   overTimeCard: (frame: string) => `overTime-${frame}-card`,

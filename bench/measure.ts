@@ -1,5 +1,6 @@
-// Timing helpers of the benchmark. The React Native test setup replaces `performance.now` with
+// Timing helpers of the benchmarks. The React Native test setup replaces `performance.now` with
 // `Date.now`, so times are taken from the process's high-resolution clock.
+import os from 'os';
 
 // Taken when the module loads: fake timers installed later do not replace it.
 const clock = process.hrtime.bigint.bind(process.hrtime);
@@ -54,8 +55,49 @@ export function compareSync<A, B>(
   return { measured: median(measuredTimes), baseline: median(baselineTimes) };
 }
 
+export interface Timed<T> {
+  prepare: () => T | Promise<T>;
+  run: (input: T) => unknown;
+}
+
+async function timeOnce<T>({ prepare, run }: Timed<T>): Promise<number> {
+  const input = await prepare();
+  const start = now();
+  await run(input);
+  return now() - start;
+}
+
+/**
+ * Alternates the measured and the baseline run, so that both see the same state of the machine,
+ * and gives the median of each. `run` may answer a promise; its settling is timed.
+ */
+export async function compare<A, B>(
+  rounds: number,
+  warmup: number,
+  measured: Timed<A>,
+  baseline: Timed<B>,
+): Promise<Comparison> {
+  const measuredTimes: number[] = [];
+  const baselineTimes: number[] = [];
+  for (let round = 0; round < warmup + rounds; round += 1) {
+    const m = await timeOnce(measured);
+    const b = await timeOnce(baseline);
+    if (round >= warmup) {
+      measuredTimes.push(m);
+      baselineTimes.push(b);
+    }
+  }
+  return { measured: median(measuredTimes), baseline: median(baselineTimes) };
+}
+
 export const formatMs = (ms: number): string =>
   ms >= 100 ? ms.toFixed(0) : ms >= 10 ? ms.toFixed(1) : ms >= 1 ? ms.toFixed(2) : ms.toFixed(3);
+
+export const ratio = (a: number, b: number): string => `${(a / b).toFixed(2)}×`;
+
+/** Whether a ratio keeps its target, as printed beside it. */
+export const verdict = (a: number, b: number, target: number): string =>
+  a / b <= target ? `within ≤ ${target}×` : `MISSED ≤ ${target}×`;
 
 /** Writes straight to the terminal: Jest would decorate console output. */
 export function print(line = ''): void {
@@ -75,4 +117,25 @@ export function table(rows: ReadonlyArray<ReadonlyArray<string>>): void {
         .join('  '),
     );
   }
+}
+
+export function machine(): string {
+  const cpus = os.cpus();
+  const load = os
+    .loadavg()
+    .map(value => value.toFixed(1))
+    .join(' ');
+  return (
+    `${cpus.length} CPUs (${cpus[0]?.model.trim() ?? 'unknown'}), node ${process.version}, ` +
+    `${os.platform()} ${os.arch()}, load average ${load}`
+  );
+}
+
+/** Lets the answers of the fakes (promise turns) arrive, inside the renderer's act. */
+export async function turns(act: (work: () => Promise<void>) => Promise<unknown>, count = 20) {
+  await act(async () => {
+    for (let turn = 0; turn < count; turn += 1) {
+      await Promise.resolve();
+    }
+  });
 }
