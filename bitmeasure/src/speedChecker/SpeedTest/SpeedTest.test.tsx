@@ -1,6 +1,7 @@
 import type { PlatformChoice } from '@ksgroup-corestation/host/testing';
 
 import { ANDROID, IOS, loadBundle } from '../../../test/loadBundle';
+import { countTextDraws } from '../../../test/speedHarness';
 
 type Props = Record<string, unknown>;
 
@@ -214,6 +215,25 @@ describe('location and map', () => {
     await t.rtl.act(async () => t.host.geolocation.answerPending({ latitude: 1, longitude: 2 }));
     await t.settle();
     expect(t.screen.getByTestId(MAP)).toBeTruthy();
+  });
+
+  it('the card draws again when location is granted, not when a position or the map arrives', async () => {
+    const t = await tab({ permissions: {} }, { dark: true }, host => {
+      host.geolocation.position = null;
+    });
+    const texts = countTextDraws(t);
+    const cardDraws = () => texts.take().filter(text => text === START_BUTTON).length;
+    await t.update({ permissions: GRANTED });
+    expect(cardDraws()).toBe(1);
+    await t.rtl.act(async () => t.host.geolocation.answerPending({ latitude: 1, longitude: 2 }));
+    await t.settle();
+    await t.rtl.act(async () => t.host.geolocation.moveTo({ latitude: 1, longitude: 2 }));
+    t.rtl.fireEvent(t.screen.getByLabelText('BMspeedCheckerMap'), 'onMapReady');
+    await t.settle(2000);
+    expect(t.screen.getByTestId(MAP)).toBeTruthy();
+    expect(t.screen.getByTestId('SpeedTestMapCover').props.style.opacity).toBe(0);
+    expect(cardDraws()).toBe(0);
+    expect(t.screen.getByText('Test network speed')).toBeTruthy();
   });
 
   it('a position with latitude 0 keeps the previous latitude', async () => {

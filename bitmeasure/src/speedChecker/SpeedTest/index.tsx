@@ -56,7 +56,6 @@ interface SpeedTestState {
   currentLocation?: Region;
   lastLat?: number;
   lastLong?: number;
-  hasPermissions: boolean;
   isMapLoaded?: boolean;
 }
 
@@ -79,6 +78,16 @@ function bothGranted(permissions: SpeedTestPermissions | undefined): boolean {
   );
 }
 
+function sameRegion(a: Region | undefined, b: Region): boolean {
+  return (
+    a !== undefined &&
+    a.latitude === b.latitude &&
+    a.longitude === b.longitude &&
+    a.latitudeDelta === b.latitudeDelta &&
+    a.longitudeDelta === b.longitudeDelta
+  );
+}
+
 function samePermissions(a: SpeedTestPermissions = {}, b: SpeedTestPermissions = {}): boolean {
   return (
     a.DEVICE_LOCATION_PERMISSION_STATUS === b.DEVICE_LOCATION_PERMISSION_STATUS &&
@@ -94,9 +103,15 @@ export class SpeedTest extends Component<SpeedTestProps, SpeedTestState> {
   private coverTimer: ReturnType<typeof setTimeout> | undefined;
   private coverFade: Animated.CompositeAnimation | undefined;
 
-  constructor(props: SpeedTestProps) {
-    super(props);
-    this.state = { hasPermissions: bothGranted(props.permissions) };
+  override state: SpeedTestState = {};
+  // The card as last drawn, with what it was drawn from: a drawing of the tab's own state (a
+  // position, the map becoming ready) hands it back unchanged, so the card does not draw again.
+  private card: { props: SpeedTestProps; unstable: boolean; node: React.ReactNode } | undefined;
+
+  // Taken from the properties at each drawing rather than mirrored in the state, which would
+  // cost a drawing of its own after every change.
+  private get hasPermissions(): boolean {
+    return bothGranted(this.props.permissions);
   }
 
   override componentDidMount(): void {
@@ -110,7 +125,7 @@ export class SpeedTest extends Component<SpeedTestProps, SpeedTestState> {
       this.connectionUnstable = true;
     }
     if (!samePermissions(prevProps.permissions, permissions)) {
-      this.setState({ hasPermissions: bothGranted(permissions) }, this.handleWatchLocation);
+      this.handleWatchLocation();
     }
     if (prevState.isMapLoaded !== this.state.isMapLoaded) {
       clearTimeout(this.coverTimer);
@@ -139,15 +154,23 @@ export class SpeedTest extends Component<SpeedTestProps, SpeedTestState> {
     if (!this.mounted) {
       return;
     }
-    this.setState(state => ({
-      currentLocation: region,
-      lastLat: latitude ? latitude : state.lastLat,
-      lastLong: longitude ? longitude : state.lastLong,
-    }));
+    this.setState(state => {
+      const lastLat = latitude ? latitude : state.lastLat;
+      const lastLong = longitude ? longitude : state.lastLong;
+      // A watch repeating the same position changes nothing on screen.
+      if (
+        sameRegion(state.currentLocation, region) &&
+        lastLat === state.lastLat &&
+        lastLong === state.lastLong
+      ) {
+        return null;
+      }
+      return { currentLocation: region, lastLat, lastLong };
+    });
   };
 
   handleWatchLocation = (): void => {
-    if (!this.state.hasPermissions || !this.mounted) {
+    if (!this.hasPermissions || !this.mounted) {
       return;
     }
     clearWatch(this.watchId);
@@ -157,7 +180,7 @@ export class SpeedTest extends Component<SpeedTestProps, SpeedTestState> {
   };
 
   handleMapReady = (): void => {
-    this.setState({ isMapLoaded: true });
+    this.setState(state => (state.isMapLoaded ? null : { isMapLoaded: true }));
   };
 
   onTryAgain = (): void => {
@@ -182,8 +205,8 @@ export class SpeedTest extends Component<SpeedTestProps, SpeedTestState> {
 
   private renderMap(): React.ReactNode {
     const { showMap, theme, mapService, mapProvider = PROVIDER_GOOGLE } = this.props;
-    const { hasPermissions, lastLat, lastLong, currentLocation } = this.state;
-    if (!(showMap && hasPermissions && lastLat && lastLong && currentLocation)) {
+    const { lastLat, lastLong, currentLocation } = this.state;
+    if (!(showMap && this.hasPermissions && lastLat && lastLong && currentLocation)) {
       return null;
     }
     return (
@@ -216,6 +239,16 @@ export class SpeedTest extends Component<SpeedTestProps, SpeedTestState> {
   }
 
   private renderCardArea(): React.ReactNode {
+    const last = this.card;
+    if (last && last.props === this.props && last.unstable === this.connectionUnstable) {
+      return last.node;
+    }
+    const node = this.drawCardArea();
+    this.card = { props: this.props, unstable: this.connectionUnstable, node };
+    return node;
+  }
+
+  private drawCardArea(): React.ReactNode {
     const { isLoading, isCanceled, isInternetReachable, theme, allowFontScaling } = this.props;
     const showError =
       !isLoading &&

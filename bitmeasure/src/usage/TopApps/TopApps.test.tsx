@@ -115,6 +115,23 @@ describe('TopApps', () => {
     expect(widths('usageIndicatorWifi')).toEqual(['39.6%', '100%', '39.6%']);
   });
 
+  it('draws the rows that show more reveals at their full share; the first rows keep their animation', async () => {
+    const { draw, widths, ref, bundle, screen } = setUp();
+    draw({ appsData: Array.from({ length: 5 }, (_, n) => app(n)), appsLength: 5 });
+    // Built before the press, as the category view builds it for the scroll to start.
+    const animation = ref.current!.runTopAppsAnimation();
+    bundle.rtl.fireEvent.press(screen().getByText('Show More'));
+    expect(widths('usageIndicatorData')).toEqual(['0%', '0%', '0%', '59.4%', '59.4%']);
+    expect(widths('usageIndicatorWifi')).toEqual(['0%', '0%', '0%', '39.6%', '39.6%']);
+    bundle.rtl.act(() => animation.start());
+    await bundle.settle(1000);
+    expect(widths('usageIndicatorData')).toEqual(Array(5).fill('59.4%'));
+    expect(widths('usageIndicatorWifi')).toEqual(Array(5).fill('39.6%'));
+    bundle.rtl.fireEvent.press(screen().getByText('Show Less'));
+    bundle.rtl.fireEvent.press(screen().getByText('Show More'));
+    expect(widths('usageIndicatorData')).toEqual(Array(5).fill('59.4%'));
+  });
+
   it('animates by itself each time the screen switches to categories, with autoAnimation', async () => {
     const { draw, rerender, widths, bundle } = setUp();
     const props = { appsData: [app(1)], autoAnimation: true };

@@ -117,6 +117,9 @@ export class TopApps extends Component<TopAppsProps, TopAppsState> {
       textAppStyle,
       textNumberStyle,
     } = this.props;
+    // Rows that show more reveals appear after the callers built their animation, which cannot
+    // reach them: they show their share at once instead of waiting empty.
+    const animated = withAnimation && row < FOLDED_ROWS;
     return (
       <View
         key={`${row}-${entry.packageName}`}
@@ -137,13 +140,15 @@ export class TopApps extends Component<TopAppsProps, TopAppsState> {
           </View>
           <ThemedUsageIndicator
             ref={(bar: UsageIndicator | null) => {
-              bars[row] = bar;
+              if (animated) {
+                bars[row] = bar;
+              }
             }}
             dataUsage={entry.mobilePercentage}
             wifiUsage={entry.wiFiPercentage}
             width={6}
             borderRadius={4}
-            withAnimation={withAnimation}
+            withAnimation={animated}
           />
         </View>
       </View>
