@@ -59,6 +59,13 @@ const nativeLibraries = [
   'react-dom/client',
   'react/jsx-runtime',
   'react/jsx-dev-runtime',
+  // Reached only through the network toolkit's dynamic import, which the start-up scan does not
+  // follow: found late, they would make the optimizer reload a page the browser tests keep open.
+  '@react-native-community/netinfo/src/internal/types',
+  'moment/locale/de',
+  'moment/locale/es',
+  'moment/locale/fr',
+  'moment/locale/nl',
 ];
 
 const REQUIRED_FILE = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp|json))\1\s*\)/g;
