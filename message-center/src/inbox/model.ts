@@ -6,6 +6,12 @@ import { TabEnum, type Tab } from '../utils/TabEnum';
 import { copyFields, displayMessageAt, isJson, sentTime } from './DisplayMessage';
 import type { DisplayMessage, InboxMessage } from './types';
 
+// Hot paths keep the built-ins they use: a global lookup is dear in some hosts (a sandboxed
+// context pays for every one, once per message here).
+const { floor } = Math;
+const { isArray } = Array;
+const { freeze } = Object;
+
 /**
  * One shown message. Its fields are set once; what only a drawn or tapped card needs (the card's
  * copy with its date line) is made the first time it is asked for, so a long inbox pays for the
@@ -19,10 +25,16 @@ export class InboxItem {
   readonly message: DisplayMessage;
   /** Its instant in ms since 1970; `-Infinity` when its date names none. */
   readonly time: number;
+  /** Its second, the order of the lists (the dates show seconds); `-Infinity` as `time`. */
+  readonly second: number;
   /** The parsed category: the JSON value, a record given as such, or null. */
   readonly category: unknown;
   readonly important: boolean;
   readonly tab: Tab;
+  /** Shown: it has a title. */
+  readonly titled: boolean;
+  /** Counted as unread. */
+  readonly counted: boolean;
   /** The record or message the item was made from; an unchanged one keeps the item. */
   readonly source: Readonly<Record<string, unknown>>;
   /** False for a record without a readable date, which is dated anew at each build. */
@@ -36,13 +48,18 @@ export class InboxItem {
     source: Readonly<Record<string, unknown>>,
     dated: boolean,
   ) {
-    this.key = keyOf(message.id);
-    this.id = message.id;
+    const id = message.id;
+    this.key = keyOf(id);
+    this.id = id;
     this.message = message;
     this.time = time;
+    this.second = floor(time / 1000);
     this.category = category;
     this.important = message.important === true || message.important === 'true';
-    this.tab = isShownAsUnread(message) ? TabEnum.UNREAD_TAB : TabEnum.READ_TAB;
+    const { read, tempVisible } = message;
+    this.tab = read !== true || tempVisible === true ? TabEnum.UNREAD_TAB : TabEnum.READ_TAB;
+    this.titled = isTitled(message);
+    this.counted = read === false && tempVisible !== true;
     this.source = source;
     this.dated = dated;
   }
@@ -88,13 +105,13 @@ export interface InboxModel {
   readonly allDated: boolean;
 }
 
-const NONE: ItemList = Object.freeze([]);
-const NO_TAB: TabItems = Object.freeze({ important: NONE, other: NONE });
+const NONE: ItemList = freeze([]);
+const NO_TAB: TabItems = freeze({ important: NONE, other: NONE });
 
-export const EMPTY_MODEL: InboxModel = Object.freeze({
-  messages: Object.freeze([]) as ReadonlyArray<DisplayMessage>,
+export const EMPTY_MODEL: InboxModel = freeze({
+  messages: freeze([]) as ReadonlyArray<DisplayMessage>,
   items: NONE,
-  tabs: Object.freeze({ [TabEnum.UNREAD_TAB]: NO_TAB, [TabEnum.READ_TAB]: NO_TAB }),
+  tabs: freeze({ [TabEnum.UNREAD_TAB]: NO_TAB, [TabEnum.READ_TAB]: NO_TAB }),
   unreadCount: 0,
   positions: new Map(),
   inputOrder: NONE,
@@ -119,7 +136,7 @@ function sameValue(a: unknown, b: unknown): boolean {
   if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') {
     return false;
   }
-  if (Array.isArray(a) !== Array.isArray(b)) {
+  if (isArray(a) !== isArray(b)) {
     return false;
   }
   const left = a as Record<string, unknown>;
@@ -188,10 +205,6 @@ function categoryOf(category: unknown, parsed: Map<string, unknown>): unknown {
   return value;
 }
 
-function isShownAsUnread(message: DisplayMessage): boolean {
-  return message.read !== true || message.tempVisible === true;
-}
-
 function sameList(previous: ItemList, next: InboxItem[]): ItemList {
   if (previous.length !== next.length) {
     return next;
@@ -243,12 +256,25 @@ export function buildInboxModel(
   if (previous.allDated && sameSources(previous.sources, sources)) {
     return previous;
   }
+  const before = previous.inputOrder;
+  const count = sources.length;
+  // A reload of an unchanged inbox meets the previous items in their order: while it does, no
+  // id can repeat (the previous ones were unique) and nothing needs recording.
+  let kept = 0;
+  while (kept < count && kept < before.length) {
+    if (!saysTheSame(before[kept] as InboxItem, sources[kept] as Record<string, unknown>)) {
+      break;
+    }
+    kept += 1;
+  }
+  if (kept === count && kept === before.length) {
+    return { ...previous, sources };
+  }
   const positions = new Map<string, number>();
   const messages: DisplayMessage[] = [];
   const items: InboxItem[] = [];
   const inputOrder: InboxItem[] = [];
   const categories = new Map<string, unknown>();
-  const before = previous.inputOrder;
   let unreadCount = 0;
   let allDated = true;
   // Every item kept, in the previous order: the sort and the split are the previous ones.
@@ -256,43 +282,51 @@ export function buildInboxModel(
   // The previous items are followed in step while the lists keep their order, and looked up by
   // id only where the two part.
   let next = 0;
-  for (const source of sources) {
-    let at = next;
-    let item: InboxItem | undefined = before[at];
-    if (item === undefined || !saysTheSame(item, source)) {
-      at = previous.positions.get(keyOf(source.id)) ?? -1;
-      item = before[at];
-      if (item !== undefined && !saysTheSame(item, source)) {
-        item = undefined;
-      }
-    }
-    if (item !== undefined) {
-      next = at + 1;
-    } else if (fromRecords) {
-      const sent = sentTime(source.sentDate);
-      const time = sent ?? now;
-      const message = displayMessageAt(source as InboxMessage, time);
-      item = new InboxItem(
-        message,
-        time,
-        categoryOf(message.category, categories),
-        source,
-        sent !== undefined,
-      );
+  for (let index = 0; index < count; index += 1) {
+    const source = sources[index] as Record<string, unknown>;
+    let item: InboxItem | undefined;
+    if (index < kept) {
+      item = before[index] as InboxItem;
+      next = index + 1;
     } else {
-      item = messageItem(source as DisplayMessage, categories);
-    }
-    if (positions.has(item.key)) {
-      continue;
+      if (next < before.length && saysTheSame(before[next] as InboxItem, source)) {
+        item = before[next];
+        next += 1;
+      } else if (before.length > 0) {
+        const at = previous.positions.get(keyOf(source.id));
+        if (at !== undefined && saysTheSame(before[at] as InboxItem, source)) {
+          item = before[at];
+          next = at + 1;
+        }
+      }
+      if (item !== undefined) {
+        // Kept.
+      } else if (fromRecords) {
+        const sent = sentTime(source.sentDate);
+        const time = sent ?? now;
+        const message = displayMessageAt(source as InboxMessage, time);
+        item = new InboxItem(
+          message,
+          time,
+          categoryOf(message.category, categories),
+          source,
+          sent !== undefined,
+        );
+      } else {
+        item = messageItem(source as DisplayMessage, categories);
+      }
+      if (positions.has(item.key)) {
+        continue;
+      }
     }
     allDated &&= item.dated;
     allKept &&= before[inputOrder.length] === item;
     inputOrder.push(item);
     messages.push(item.message);
     positions.set(item.key, inputOrder.length - 1);
-    if (isTitled(item.message)) {
+    if (item.titled) {
       items.push(item);
-      if (item.message.read === false && item.message.tempVisible !== true) {
+      if (item.counted) {
         unreadCount += 1;
       }
     }
@@ -312,20 +346,18 @@ export function buildInboxModel(
     const was = previous.tabs[tab];
     const important = sameList(was.important, split[tab].important);
     const other = sameList(was.other, split[tab].other);
-    return important === was.important && other === was.other
-      ? was
-      : Object.freeze({ important, other });
+    return important === was.important && other === was.other ? was : freeze({ important, other });
   };
-  return Object.freeze({
-    messages: Object.freeze(messages),
+  return freeze({
+    messages: freeze(messages),
     items: sameList(previous.items, items),
-    tabs: Object.freeze({
+    tabs: freeze({
       [TabEnum.UNREAD_TAB]: tabOf(TabEnum.UNREAD_TAB),
       [TabEnum.READ_TAB]: tabOf(TabEnum.READ_TAB),
     }),
     unreadCount,
     positions,
-    inputOrder: Object.freeze(inputOrder),
+    inputOrder: freeze(inputOrder),
     sources,
     allDated,
   });
@@ -336,19 +368,11 @@ export function buildInboxModel(
  * order); items without a time go last, in their order.
  */
 function sortNewestFirst(items: InboxItem[]): void {
-  const count = items.length;
-  const order = new Float64Array(count);
-  const indices: number[] = new Array(count);
-  for (let index = 0; index < count; index += 1) {
-    order[index] = Math.floor((items[index] as InboxItem).time / 1000);
-    indices[index] = index;
-  }
-  indices.sort((a, b) => (order[b] as number) - (order[a] as number) || a - b);
-  const sorted = items.slice();
-  for (let index = 0; index < count; index += 1) {
-    items[index] = sorted[indices[index] as number] as InboxItem;
-  }
+  // The sort is stable; two items without a time compare as NaN, which counts as equal.
+  items.sort(newestFirst);
 }
+
+const newestFirst = (a: InboxItem, b: InboxItem): number => b.second - a.second;
 
 /**
  * The other group of a tab: its other items followed by the important ones beyond the group's
@@ -367,7 +391,7 @@ export function mergeNewestFirst(first: ItemList, second: ItemList): ItemList {
   while (a < first.length && b < second.length) {
     const left = first[a] as InboxItem;
     const right = second[b] as InboxItem;
-    if (Math.floor(right.time / 1000) > Math.floor(left.time / 1000)) {
+    if (right.second > left.second) {
       merged.push(right);
       b += 1;
     } else {

@@ -230,13 +230,41 @@ function localFieldsOf(date: Date | null | undefined): LocalFields | undefined {
     : undefined;
 }
 
+// An inbox's messages share few days: each day's "MMMM DD, YYYY " is written once, and the time
+// of day is taken from tables. `null`: a day outside years 0 to 9999.
+const dayTexts = new BoundedCache<number, string | null>(CACHE_LIMIT);
+const CLOCK_TEXTS = Array.from({ length: 24 * 60 }, (_, minute) => {
+  return `${pad2(floor(minute / 60))}:${pad2(minute % 60)}`;
+});
+const SECOND_TEXTS = TWO_DIGITS.slice(0, 60).map(digits => `:${digits}`);
+
+function dayText(day: number): string | null {
+  let text = dayTexts.get(day);
+  if (text === undefined) {
+    const read = readLocal(day * DAY_MS);
+    text = dayTexts.set(
+      day,
+      read.year >= 0 && read.year <= 9999
+        ? `${MONTHS[read.month]} ${pad2(read.day)}, ${pad4(read.year)} `
+        : null,
+    );
+  }
+  return text;
+}
+
 /** `time` as "MMMM DD, YYYY HH:mm:ss", English, local time. */
 export function formatDisplayDate(time: number): string {
   const local = isTime(time) ? localTimeOf(time) : undefined;
   if (local !== undefined) {
-    const read = readLocal(local);
-    if (read.year >= 0 && read.year <= 9999) {
-      return displayText(read);
+    const day = floor(local / DAY_MS);
+    const date = dayText(day);
+    if (date !== null) {
+      const inDay = local - day * DAY_MS;
+      return (
+        date +
+        (CLOCK_TEXTS[floor(inDay / MINUTE_MS)] as string) +
+        (SECOND_TEXTS[floor((inDay % MINUTE_MS) / SECOND_MS)] as string)
+      );
     }
   }
   const read = localFieldsOf(new Date(time));
