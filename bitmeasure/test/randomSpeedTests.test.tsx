@@ -6,7 +6,8 @@ import fc from 'fast-check';
 
 import FeatureTestIds from '../src/resources/FeatureTestIds';
 import { ANDROID, IOS } from './loadBundle';
-import { openSpeedChecker, screenTexts, type OpenedSpeedChecker } from './speedHarness';
+import { screenTexts } from './bundleTools';
+import { openSpeedChecker, type OpenedSpeedChecker } from './speedHarness';
 
 jest.useFakeTimers();
 jest.setTimeout(240_000);

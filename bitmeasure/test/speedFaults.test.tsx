@@ -4,8 +4,9 @@
 import type { FakeHost, FakeModuleName, SdkMethod } from '@ksgroup-corestation/host/testing';
 
 import FeatureTestIds from '../src/resources/FeatureTestIds';
+import { screenTexts, watchProblems } from './bundleTools';
 import { ANDROID, IOS } from './loadBundle';
-import { openSpeedChecker, screenTexts, type OpenedSpeedChecker } from './speedHarness';
+import { openSpeedChecker, type OpenedSpeedChecker } from './speedHarness';
 
 jest.useFakeTimers();
 jest.setTimeout(60_000);
@@ -28,25 +29,9 @@ const TEXT = {
   noThanks: 'No, thanks',
 };
 
-let logged: unknown[][] = [];
-let errors: unknown[][] = [];
-let unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-
-beforeAll(() => process.on('unhandledRejection', onUnhandled));
-afterAll(() => process.off('unhandledRejection', onUnhandled));
+const { logged, errors, unhandled } = watchProblems();
 
 let opened: OpenedSpeedChecker | undefined;
-
-beforeEach(() => {
-  logged = [];
-  errors = [];
-  unhandled = [];
-  const keep = (...args: unknown[]) => logged.push(args);
-  jest.spyOn(console, 'log').mockImplementation(keep);
-  jest.spyOn(console, 'warn').mockImplementation(keep);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => errors.push(args));
-});
 
 afterEach(() => {
   opened?.view.unmount();

@@ -4,6 +4,7 @@
 // of the screen is a `KSText`, named here by its accessibility label or else its key.
 import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
 
+import { passInSteps } from './bundleTools';
 import { ANDROID, loadBundle, type LoadedBundle } from './loadBundle';
 
 /** Long enough for the permission checks, the history and the texts to answer. */
@@ -67,14 +68,7 @@ export async function openSpeedChecker(
     options.prepare?.(host);
   });
   const texts = countTextDraws(bundle);
-  const pass = async (ms = SPEED_SETTLE_MS): Promise<void> => {
-    let left = ms;
-    do {
-      const step = Math.min(50, left);
-      await bundle.settle(step);
-      left -= step;
-    } while (left > 0);
-  };
+  const pass = (ms = SPEED_SETTLE_MS) => passInSteps(bundle, ms);
   const view = bundle.mount('SpeedChecker', { theme: 'light', ...options.props });
   await pass();
   return {
@@ -93,20 +87,4 @@ export async function openSpeedChecker(
       await pass(100);
     },
   };
-}
-
-/** Every text on screen, hidden ones too. */
-export function screenTexts(bundle: LoadedBundle): string[] {
-  const texts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === 'string') {
-      texts.push(node);
-    } else if (Array.isArray(node)) {
-      node.forEach(walk);
-    } else if (node !== null && typeof node === 'object' && 'children' in node) {
-      walk((node as { children: unknown }).children);
-    }
-  };
-  walk(bundle.rtl.screen.toJSON());
-  return texts;
 }

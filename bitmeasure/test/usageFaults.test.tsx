@@ -3,8 +3,9 @@
 // wrong type, and usage buckets and app records with fields missing or of the wrong type.
 import type { FakeHost, FakeModuleName, SdkMethod } from '@ksgroup-corestation/host/testing';
 
+import { screenTexts, watchProblems } from './bundleTools';
 import { ANDROID, IOS } from './loadBundle';
-import { openUsage, textsOf, type OpenedUsage } from './usageHarness';
+import { openUsage, type OpenedUsage } from './usageHarness';
 import { MB } from './usageFixtures';
 
 jest.useFakeTimers();
@@ -22,25 +23,9 @@ const TEXT = {
   toOverTime: 'Over time',
 };
 
-let logged: unknown[][] = [];
-let errors: unknown[][] = [];
-let unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-
-beforeAll(() => process.on('unhandledRejection', onUnhandled));
-afterAll(() => process.off('unhandledRejection', onUnhandled));
+const { logged, errors, unhandled } = watchProblems();
 
 let usage: OpenedUsage | undefined;
-
-beforeEach(() => {
-  logged = [];
-  errors = [];
-  unhandled = [];
-  const keep = (...args: unknown[]) => logged.push(args);
-  jest.spyOn(console, 'log').mockImplementation(keep);
-  jest.spyOn(console, 'warn').mockImplementation(keep);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => errors.push(args));
-});
 
 afterEach(() => {
   usage?.view.unmount();
@@ -60,7 +45,7 @@ async function open(
 /** No text drawn from a missing or wrong value. */
 function expectNoBadText(opened: OpenedUsage): void {
   expect(
-    textsOf(opened).filter(text => /NaN|undefined|null|Invalid date|Infinity/.test(text)),
+    screenTexts(opened).filter(text => /NaN|undefined|null|Invalid date|Infinity/.test(text)),
   ).toEqual([]);
 }
 
@@ -281,23 +266,7 @@ describe.each(PLATFORMS)('on %s', (_name, platform) => {
     ['empty records, lists and numbers', [{}, [], 7, bucket(2, {})]],
   ];
 
-  it.each(badBuckets)('buckets %s draw no NaN, undefined or bad date', async (_case, buckets) => {
-    const opened = await open(platform, host => {
-      for (const frame of ['TIME_FRAME_DAY', 'TIME_FRAME_WEEK', 'TIME_FRAME_MONTH'] as const) {
-        host.sdk.setUsage(
-          frame,
-          buckets.map(b => (typeof b === 'string' ? b : JSON.stringify(b))),
-        );
-      }
-    });
-    expect(cards(opened).length).toBeGreaterThanOrEqual(3);
-    expectNoBadText(opened);
-    await expectSwitches(opened);
-    expect(unhandled).toEqual([]);
-    expect(errors).toEqual([]);
-  });
-
-  it.each(timelessBuckets)(
+  it.each([...badBuckets, ...timelessBuckets])(
     'buckets %s draw no NaN, undefined or bad date',
     async (_case, buckets) => {
       const opened = await open(platform, host => {

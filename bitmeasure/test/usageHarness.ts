@@ -3,6 +3,7 @@
 // render is observed through a spy on its prototype.
 import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
 
+import { passInSteps } from './bundleTools';
 import { ANDROID, loadBundle, type LoadedBundle } from './loadBundle';
 import { NOW, seedUsage, USAGE_PROPS } from './usageFixtures';
 
@@ -68,14 +69,7 @@ export async function openUsage(
     options.prepare?.(host);
   });
   const cards = countDraws(bundle);
-  const pass = async (ms = USAGE_SETTLE_MS): Promise<void> => {
-    let left = ms;
-    do {
-      const step = Math.min(50, left);
-      await bundle.settle(step);
-      left -= step;
-    } while (left > 0);
-  };
+  const pass = (ms = USAGE_SETTLE_MS) => passInSteps(bundle, ms);
   const view = bundle.mount('Usage', { ...USAGE_PROPS, ...options.props });
   await pass();
   return {
@@ -88,20 +82,4 @@ export async function openUsage(
       await pass();
     },
   };
-}
-
-/** Every text on screen, hidden ones too. */
-export function textsOf(bundle: LoadedBundle): string[] {
-  const texts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === 'string') {
-      texts.push(node);
-    } else if (Array.isArray(node)) {
-      node.forEach(walk);
-    } else if (node !== null && typeof node === 'object' && 'children' in node) {
-      walk((node as { children: unknown }).children);
-    }
-  };
-  walk(bundle.rtl.screen.toJSON());
-  return texts;
 }

@@ -118,12 +118,11 @@ function isLocal(url) {
 }
 
 /**
- * A fresh page of the simulator (a new phone with a new in-memory host), with the list of
- * problems seen on it. Requests that would leave the machine are refused and counted.
+ * A page in a fresh context, with the list of problems seen on it: console errors, unexpected
+ * warnings, page errors, and requests that would leave the machine (refused).
  */
-export async function openSimulator(
+export async function watchedPage(
   browser,
-  baseUrl,
   { viewport = { width: 1280, height: 940 }, hasTouch = false } = {},
 ) {
   const context = await browser.newContext({ viewport, hasTouch });
@@ -146,6 +145,25 @@ export async function openSimulator(
     }
   });
   page.on('pageerror', error => problems.push(`page error: ${error.stack ?? error.message}`));
+  return { context, page, problems };
+}
+
+/** Saves a picture of `page` as `name`.png in the results, and gives its PNG data. */
+export function screenshotOf(page) {
+  return async (name, { fullPage = false } = {}) => {
+    mkdirSync(resultsDir, { recursive: true });
+    // Let slides and fades end, so the picture shows where things come to rest.
+    await page.waitForTimeout(500);
+    return page.screenshot({ path: path.join(resultsDir, `${name}.png`), fullPage });
+  };
+}
+
+/**
+ * A fresh page of the simulator (a new phone with a new in-memory host), with the list of
+ * problems seen on it. Requests and websockets that would leave the machine are counted.
+ */
+export async function openSimulator(browser, baseUrl, options = {}) {
+  const { context, page, problems } = await watchedPage(browser, options);
   page.on('websocket', socket => {
     if (!isLocal(socket.url().replace(/^ws/, 'http'))) {
       problems.push(`websocket leaving the machine: ${socket.url()}`);
@@ -164,12 +182,7 @@ export async function openSimulator(
     /** The log line that shows `text`, once it is there. */
     logLine: text => page.locator('#log li', { hasText: text }),
     /** Saves a picture of the page as `name`.png in the results, and gives its PNG data. */
-    async screenshot(name, { fullPage = false } = {}) {
-      mkdirSync(resultsDir, { recursive: true });
-      // Let slides and fades end, so the picture shows where things come to rest.
-      await page.waitForTimeout(500);
-      return page.screenshot({ path: path.join(resultsDir, `${name}.png`), fullPage });
-    },
+    screenshot: screenshotOf(page),
     /** The colours ([red, green, blue]) of a PNG's pixels at `points` ([x, y]), as decoded by the browser. */
     async pixelsAt(png, points) {
       return page.evaluate(

@@ -1,16 +1,16 @@
 // The bitmeasure host simulator: the phone frame with the chosen root of the bitmeasure package
 // on the chosen platform, the host's controls beside it and a live log of what passes between
 // the package, the host and the SDK.
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 
-import { formatTime } from '../simulator/format';
+import { Log, RangeField, SimulatorPage, ThemeField } from '../shared/SimulatorParts';
+import { usePhone } from '../shared/usePhone';
 import { describeEntry, kindLabel } from './format';
 import {
   BITMEASURE_PHONE_READY,
   FAILABLE_CALLS,
   type BitMeasurePhoneApi,
   type BitMeasurePhoneState,
-  type LogEntry,
 } from './api';
 import { describePlatform } from './platform';
 import {
@@ -23,7 +23,6 @@ import {
   type TestPlay,
 } from './settings';
 
-const SHOWN_ENTRIES = 400;
 const ROOTS: ReadonlyArray<RootName> = ['SpeedChecker', 'BundleApp', 'Usage'];
 const PLATFORMS = [
   { label: 'Android, API 33', os: 'android', apiLevel: 33 },
@@ -40,41 +39,7 @@ const TEST_PLAYS: ReadonlyArray<[TestPlay, string]> = [
   ['didNotStart', 'Does not start'],
 ];
 
-function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, load: number) {
-  const [phone, setPhone] = useState<BitMeasurePhoneApi | null>(null);
-  const [state, setState] = useState<BitMeasurePhoneState | null>(null);
-  const [entries, setEntries] = useState<ReadonlyArray<LogEntry>>([]);
-
-  useEffect(() => {
-    setPhone(null);
-    const onMessage = (event: MessageEvent) => {
-      const source = frame.current?.contentWindow;
-      if (event.origin !== window.location.origin || event.source !== source) {
-        return;
-      }
-      const type = (event.data as { type?: unknown } | null)?.type;
-      if (type === BITMEASURE_PHONE_READY && source?.bitmeasurePhone) {
-        setPhone(source.bitmeasurePhone);
-      }
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [frame, load]);
-
-  useEffect(() => {
-    if (!phone) {
-      return undefined;
-    }
-    const refresh = () => {
-      setState(phone.state());
-      setEntries([...phone.entries()]);
-    };
-    refresh();
-    return phone.subscribe(refresh);
-  }, [phone]);
-
-  return { phone, state, entries };
-}
+const framePhone = (frameWindow: Window) => frameWindow.bitmeasurePhone;
 
 /** The page's address may name the first root and platform: `?root=Usage&os=ios`. */
 function startSettings(base: PhoneSettings): PhoneSettings {
@@ -187,24 +152,14 @@ function PackageControls({ settings, reload, phone, keep }: ControlsProps) {
       <p className="hint">
         The package reads the platform when it loads: the phone loads it again.
       </p>
-      <fieldset className="inline">
-        <legend>Theme</legend>
-        {(['light', 'dark'] as const).map(theme => (
-          <label key={theme}>
-            <input
-              type="radio"
-              name="theme"
-              value={theme}
-              checked={settings.theme === theme}
-              onChange={() => {
-                keep({ ...settings, theme });
-                phone.setTheme(theme);
-              }}
-            />
-            {theme === 'light' ? 'Light' : 'Dark'}
-          </label>
-        ))}
-      </fieldset>
+      <ThemeField
+        className="inline"
+        value={settings.theme}
+        onChange={theme => {
+          keep({ ...settings, theme });
+          phone.setTheme(theme);
+        }}
+      />
       <div className="row">
         <button type="button" onClick={() => reload(settings)}>
           Load the package again
@@ -351,19 +306,15 @@ function SpeedCheckerControls(props: ControlsProps) {
             Send ticket
           </button>
         </div>
-        <label className="range">
-          Extra tab height
-          <input
-            type="range"
-            min={0}
-            max={600}
-            step={20}
-            value={height}
-            aria-label="Extra tab height"
-            onChange={event => setHeight(Number(event.target.value))}
-          />
-          <output>{height}</output>
-        </label>
+        <RangeField
+          label="Extra tab height"
+          ariaLabel="Extra tab height"
+          min={0}
+          max={600}
+          step={20}
+          value={height}
+          onChange={setHeight}
+        />
         <button type="button" onClick={() => phone.setExtraTabHeight(height)}>
           Send extra tab height
         </button>
@@ -451,19 +402,15 @@ function UsageControls(props: ControlsProps) {
           checked={state.usageTabActive}
           onChange={active => phone.setUsageTabActive(active)}
         />
-        <label className="range">
-          Scroll offset
-          <input
-            type="range"
-            min={0}
-            max={1200}
-            step={20}
-            value={offset}
-            aria-label="Scroll offset"
-            onChange={event => setOffset(Number(event.target.value))}
-          />
-          <output>{offset}</output>
-        </label>
+        <RangeField
+          label="Scroll offset"
+          ariaLabel="Scroll offset"
+          min={0}
+          max={1200}
+          step={20}
+          value={offset}
+          onChange={setOffset}
+        />
         <button type="button" onClick={() => phone.scrollUsage(offset)}>
           Send scroll offset
         </button>
@@ -528,47 +475,12 @@ function Status({ state }: { state: BitMeasurePhoneState }) {
   );
 }
 
-function Log({ entries, onClear }: { entries: ReadonlyArray<LogEntry>; onClear: () => void }) {
-  const list = useRef<HTMLOListElement>(null);
-  const shown = entries.slice(-SHOWN_ENTRIES);
-
-  useLayoutEffect(() => {
-    const element = list.current;
-    if (element) {
-      element.scrollTop = element.scrollHeight;
-    }
-  }, [entries]);
-
-  return (
-    <section className="panel log" aria-label="Log">
-      <header>
-        <h2>Host, SDK and analytics</h2>
-        <button type="button" onClick={onClear}>
-          Clear log
-        </button>
-      </header>
-      <ol ref={list} id="log">
-        {shown.map(entry => (
-          <li
-            key={entry.seq}
-            data-kind={entry.kind}
-            data-method={entry.kind === 'call' ? entry.method : undefined}>
-            <span className="time">{formatTime(entry.at)}</span>
-            <span className="kind">{kindLabel(entry)}</span>
-            <code>{describeEntry(entry)}</code>
-          </li>
-        ))}
-      </ol>
-    </section>
-  );
-}
-
 export function Simulator({ initial }: { initial: PhoneSettings }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [settings, setSettings] = useState(() => startSettings(initial));
   const [load, setLoad] = useState(0);
   const [source, setSource] = useState(() => settingsToSearch(startSettings(initial)));
-  const { phone, state, entries } = usePhone(frame, load);
+  const { phone, state, entries } = usePhone(frame, BITMEASURE_PHONE_READY, framePhone, load);
   const clear = useCallback(() => phone?.clearLog(), [phone]);
 
   const reload = (next: PhoneSettings) => {
@@ -584,24 +496,25 @@ export function Simulator({ initial }: { initial: PhoneSettings }) {
   const controls = phone && state && { phone, state, settings, reload, remount, keep: setSettings };
 
   return (
-    <main className="simulator bitmeasure">
-      <div className="device">
-        <div className="bezel">
-          <iframe
-            key={load}
-            ref={frame}
-            id="phone"
-            title="Phone"
-            src={`/bitmeasure-phone.html${source}`}
-          />
-        </div>
-        <p className="caption">
+    <SimulatorPage
+      className="simulator bitmeasure"
+      phoneFrame={
+        <iframe
+          key={load}
+          ref={frame}
+          id="phone"
+          title="Phone"
+          src={`/bitmeasure-phone.html${source}`}
+        />
+      }
+      caption={
+        <>
           {settings.root} · {describePlatform(settings)} · <a href="/">message center</a> ·{' '}
           <a href="/gallery.html">gallery</a>
-        </p>
-      </div>
-      <div className="side">
-        {controls ? (
+        </>
+      }
+      controls={
+        controls ? (
           <section className="panel controls" aria-label="Host controls">
             <h2>Host</h2>
             <PackageControls {...controls} />
@@ -612,13 +525,17 @@ export function Simulator({ initial }: { initial: PhoneSettings }) {
             )}
             <Status state={controls.state} />
           </section>
-        ) : (
-          <section className="panel controls">
-            <p>Starting the phone…</p>
-          </section>
-        )}
-        <Log entries={entries} onClear={clear} />
-      </div>
-    </main>
+        ) : null
+      }
+      log={
+        <Log
+          title="Host, SDK and analytics"
+          entries={entries}
+          onClear={clear}
+          kindOf={kindLabel}
+          describe={describeEntry}
+        />
+      }
+    />
   );
 }

@@ -1,7 +1,7 @@
 // The bitmeasure log's lines: who a call went to (host, SDK or a platform library) and what.
 import { FakeModuleNames } from '@ksgroup-corestation/host/testing';
 
-import { describe, kindLabels } from '../simulator/format';
+import { describe, json, kindLabels } from '../shared/format';
 import type { LogEntry } from './api';
 
 const SDK_MODULES: ReadonlyArray<string> = [
@@ -27,17 +27,6 @@ export function kindLabel(entry: LogEntry): string {
     }
   }
   return kindLabels[entry.kind];
-}
-
-function json(value: unknown): string {
-  if (value === undefined) {
-    return 'undefined';
-  }
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
 }
 
 /**

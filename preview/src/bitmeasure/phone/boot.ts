@@ -1,8 +1,6 @@
 // Wires the log into the prepared host, loads the bitmeasure bundle entry (it registers
 // "BundleApp", "Usage" and "SpeedChecker"), mounts the chosen root and offers the simulator page
 // the host's controls. The SDK plays each started test's events over a few seconds.
-import { AppRegistry, DeviceEventEmitter } from 'react-native';
-import { setTrackingTransport } from '@ksgroup-corestation/host';
 import {
   FakeModuleNames,
   androidStoredTest,
@@ -10,7 +8,7 @@ import {
   type FakeHost,
 } from '@ksgroup-corestation/host/testing';
 
-import type { LogEntry } from '../../shared/api';
+import { announceReady, startPhoneHost } from '../../shared/phoneHost';
 import {
   BITMEASURE_PHONE_READY,
   type BitMeasurePhoneApi,
@@ -26,21 +24,10 @@ const EVENT_GAP_MS = 140;
 /** Time from the start of a test to its first event. */
 const FIRST_EVENT_MS = 400;
 
-type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
-type EntryBody = DistributiveOmit<LogEntry, 'seq' | 'at'>;
-
 const UTILS_CALLS: ReadonlyArray<FailableCall> = [
   'filterAndReturnInstalledPackages',
   'getPackageIcon',
 ];
-
-function snapshot<T>(value: T): T {
-  try {
-    return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
-  } catch {
-    return String(value) as T;
-  }
-}
 
 function initialProps(settings: PhoneSettings, theme: string): Record<string, unknown> {
   if (settings.root === 'Usage') {
@@ -55,14 +42,7 @@ function initialProps(settings: PhoneSettings, theme: string): Record<string, un
 }
 
 export async function boot(host: FakeHost, startSettings: PhoneSettings): Promise<void> {
-  const appElement = document.getElementById('app')!;
-  const closedElement = document.getElementById('closed')!;
-  const entries: LogEntry[] = [];
-  const listeners = new Set<() => void>();
   const failing = new Set<FailableCall>();
-  let seq = 0;
-  let application: { unmount(): void } | null = null;
-  let mountCount = 0;
   let timers: Array<ReturnType<typeof setTimeout>> = [];
 
   const state: Omit<
@@ -76,19 +56,22 @@ export async function boot(host: FakeHost, startSettings: PhoneSettings): Promis
     usageTabActive: false,
   };
 
-  const notify = (): void => {
-    for (const listener of [...listeners]) {
-      listener();
-    }
-  };
-
-  const log = (body: EntryBody): void => {
-    seq += 1;
-    entries.push({ seq, at: Math.round(performance.now()), ...body } as LogEntry);
-    notify();
-  };
-
-  const note = (text: string): void => log({ kind: 'note', text });
+  const phone = startPhoneHost(host, {
+    state,
+    closeCall: [FakeModuleNames.BITMEASURE_VIEW_CONTROLLER, 'onClose'],
+    closedNote: () => `The host closed ${state.settings.root}.`,
+    afterLog(module, method) {
+      notifySettled();
+      if (module === FakeModuleNames.MEASUREMENT_SDK && method === 'startSpeedtest') {
+        playTest(state.nextTest);
+      }
+      if (module === FakeModuleNames.MEASUREMENT_SDK && method === 'cancelSpeedTest') {
+        timers.forEach(clearTimeout);
+        timers = [];
+      }
+    },
+  });
+  const { note, notify, sendHostEvent, whenListening } = phone;
 
   // A call is logged before the fake answers it; the status (opt-in, stored tests, overlay
   // answers) is read again once the answer has settled.
@@ -140,80 +123,12 @@ export async function boot(host: FakeHost, startSettings: PhoneSettings): Promis
     });
   }
 
-  // Every call of a fake module goes through the shared switchboard's record.
-  const record = host.board.record.bind(host.board);
-  host.board.record = (module, method, args) => {
-    record(module, method, args);
-    log({ kind: 'call', module, method, args: snapshot(args) });
-    notifySettled();
-    if (module === FakeModuleNames.MEASUREMENT_SDK && method === 'startSpeedtest') {
-      playTest(state.nextTest);
-    }
-    if (module === FakeModuleNames.MEASUREMENT_SDK && method === 'cancelSpeedTest') {
-      timers.forEach(clearTimeout);
-      timers = [];
-    }
-    if (module === FakeModuleNames.BITMEASURE_VIEW_CONTROLLER && method === 'onClose') {
-      // The host closes the speed checker once the call has returned.
-      setTimeout(close, 0);
-    }
-  };
-
-  setTrackingTransport(({ type, name, data }) => {
-    log({ kind: 'analytics', type, name, data: snapshot(data) });
-  });
-
-  const sendHostEvent = (name: string, payload?: unknown): void => {
-    log({ kind: 'host-event', name, payload: snapshot(payload) });
-    host.emit(name, payload);
-  };
-
-  // Host events sent before the root listens are lost, so the host waits for the root.
-  const whenListening = (eventName: string, send: () => void): void => {
-    const mount = mountCount;
-    const check = () => {
-      if (!state.mounted || mount !== mountCount) {
-        return;
-      }
-      if (DeviceEventEmitter.listenerCount(eventName) > 0) {
-        send();
-      } else {
-        setTimeout(check, 16);
-      }
-    };
-    check();
-  };
-
-  function unmount(): void {
-    application?.unmount();
-    application = null;
-    state.mounted = false;
-  }
-
-  function close(): void {
-    if (!state.mounted) {
-      return;
-    }
-    unmount();
-    appElement.replaceChildren();
-    closedElement.hidden = false;
-    note(`The host closed ${state.settings.root}.`);
-  }
-
   function open(): void {
-    unmount();
-    closedElement.hidden = true;
-    const rootTag = document.createElement('div');
-    rootTag.className = 'root';
-    appElement.replaceChildren(rootTag);
-    mountCount += 1;
-    state.mounted = true;
-    const props = initialProps(state.settings, state.theme);
-    note(`The host mounts ${state.settings.root} on ${platform()} (theme ${state.theme}).`);
-    application = AppRegistry.runApplication(state.settings.root, {
-      rootTag,
-      initialProps: props,
-    }) as unknown as { unmount(): void };
+    phone.mount(
+      state.settings.root,
+      initialProps(state.settings, state.theme),
+      `The host mounts ${state.settings.root} on ${platform()} (theme ${state.theme}).`,
+    );
     if (state.settings.root === 'Usage' && state.usageTabActive) {
       whenListening('USAGE_TAB_ACTIVE', () => sendHostEvent('USAGE_TAB_ACTIVE', true));
     }
@@ -230,17 +145,9 @@ export async function boot(host: FakeHost, startSettings: PhoneSettings): Promis
       storedOverlayStatus: host.store.read('overlayStatus'),
       failing: [...failing],
     }),
-    entries: () => entries,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    clearLog() {
-      entries.length = 0;
-      notify();
-    },
+    entries: phone.entries,
+    subscribe: phone.subscribe,
+    clearLog: phone.clearLog,
     remount(settings) {
       state.settings = { ...settings, root: state.settings.root, os: startSettings.os };
       open();
@@ -335,10 +242,6 @@ export async function boot(host: FakeHost, startSettings: PhoneSettings): Promis
   // The bundle entry, as the host app loads the bundle file.
   await import('../../../../bitmeasure/index.ts');
 
-  document.getElementById('reopen')!.addEventListener('click', open);
   window.bitmeasurePhone = api;
-  open();
-  if (window.parent !== window) {
-    window.parent.postMessage({ type: BITMEASURE_PHONE_READY }, window.location.origin);
-  }
+  announceReady(BITMEASURE_PHONE_READY, open);
 }

@@ -1,4 +1,5 @@
-import type { LogEntry } from '../shared/api';
+// How the simulators' logs write an entry: the call as it would be written in code.
+import type { LogEntry } from './api';
 
 const MAX_TEXT = 240;
 
@@ -6,7 +7,7 @@ function shorten(text: string): string {
   return text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT - 1)}…` : text;
 }
 
-function json(value: unknown): string {
+export function json(value: unknown): string {
   if (value === undefined) {
     return 'undefined';
   }

@@ -1,0 +1,59 @@
+// What the harnesses and fault tables of both roots share: time passed in small steps, the texts
+// on screen, and the console output and unhandled rejections of each test.
+import type { LoadedBundle } from './loadBundle';
+
+/** Lets fake time pass in steps of 50 ms, with what answers meanwhile. */
+export async function passInSteps(bundle: LoadedBundle, ms: number): Promise<void> {
+  let left = ms;
+  do {
+    const step = Math.min(50, left);
+    await bundle.settle(step);
+    left -= step;
+  } while (left > 0);
+}
+
+/** Every text on screen, hidden ones too. */
+export function screenTexts(bundle: LoadedBundle): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') {
+      texts.push(node);
+    } else if (Array.isArray(node)) {
+      node.forEach(walk);
+    } else if (node !== null && typeof node === 'object' && 'children' in node) {
+      walk((node as { children: unknown }).children);
+    }
+  };
+  walk(bundle.rtl.screen.toJSON());
+  return texts;
+}
+
+export interface SeenProblems {
+  /** What went to `console.log` and `console.warn`. */
+  readonly logged: unknown[][];
+  readonly errors: unknown[][];
+  readonly unhandled: unknown[];
+}
+
+/**
+ * Keeps what each test of the file logs, reports as an error or leaves unhandled; the lists are
+ * emptied before every test. The console spies go with `jest.restoreAllMocks()`.
+ */
+export function watchProblems(): SeenProblems {
+  const seen = { logged: [] as unknown[][], errors: [] as unknown[][], unhandled: [] as unknown[] };
+  const onUnhandled = (reason: unknown) => seen.unhandled.push(reason);
+
+  beforeAll(() => process.on('unhandledRejection', onUnhandled));
+  afterAll(() => process.off('unhandledRejection', onUnhandled));
+
+  beforeEach(() => {
+    seen.logged.length = 0;
+    seen.errors.length = 0;
+    seen.unhandled.length = 0;
+    const keep = (...args: unknown[]) => seen.logged.push(args);
+    jest.spyOn(console, 'log').mockImplementation(keep);
+    jest.spyOn(console, 'warn').mockImplementation(keep);
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => seen.errors.push(args));
+  });
+  return seen;
+}
