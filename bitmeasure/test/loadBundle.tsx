@@ -3,6 +3,7 @@
 import type React from 'react';
 import type * as TestingLibrary from '@testing-library/react-native';
 import type { TrackingRecord } from '@ksgroup-corestation/host';
+import type * as HostTesting from '@ksgroup-corestation/host/testing';
 import type { FakeHost, PlatformChoice, FreshRenderer } from '@ksgroup-corestation/host/testing';
 
 export interface LoadedBundle {
@@ -34,23 +35,13 @@ export function loadBundle(
   const { loadOnPlatform } = require('@ksgroup-corestation/host/testing');
   const { host, loaded } = loadOnPlatform(platform, (fresh: FakeHost) => {
     prepare(fresh);
-    const { AppRegistry } = require('react-native');
-    const register = jest.spyOn(AppRegistry, 'registerComponent');
-    require('../index');
-    return (register.mock.calls as Array<[string, () => React.ComponentType<never>]>).map(
-      ([appKey, provider]) => [appKey, provider()] as const,
-    );
+    const testing: typeof HostTesting = require('@ksgroup-corestation/host/testing');
+    return testing.registerEntry(() => require('../index'));
   });
 
-  const tracking: TrackingRecord[] = [];
-  require('@ksgroup-corestation/host').setTrackingTransport((record: TrackingRecord) =>
-    tracking.push(record),
-  );
-  const {
-    rtl,
-    React: ReactFresh,
-    settle,
-  }: FreshRenderer = require('@ksgroup-corestation/host/testing').freshRenderer();
+  const testing: typeof HostTesting = require('@ksgroup-corestation/host/testing');
+  const tracking = testing.recordTracking();
+  const { rtl, React: ReactFresh, settle }: FreshRenderer = testing.freshRenderer();
   const registrations = loaded as LoadedBundle['registrations'];
 
   return {

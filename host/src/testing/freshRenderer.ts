@@ -6,6 +6,8 @@
 import type React from 'react';
 import type * as TestingLibrary from '@testing-library/react-native';
 
+import type { TrackingRecord } from '../app';
+
 export interface FreshRenderer {
   rtl: typeof TestingLibrary;
   /** The registry's React, to create elements the registry's renderer accepts. */
@@ -35,4 +37,30 @@ export function freshRenderer(): FreshRenderer {
     });
   };
   return { rtl, React: require('react'), settle };
+}
+
+/**
+ * Runs a bundle entry in the current registry and gives the roots it handed to
+ * `AppRegistry.registerComponent`, in order.
+ */
+export function registerEntry<P>(
+  runEntry: () => void,
+): Array<readonly [string, React.ComponentType<P>]> {
+  const { jest } = require('@jest/globals') as {
+    jest: { spyOn(object: object, method: string): { mock: { calls: unknown[][] } } };
+  };
+  const { AppRegistry } = require('react-native');
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+  runEntry();
+  return (register.mock.calls as Array<[string, () => React.ComponentType<P>]>).map(
+    ([appKey, provider]) => [appKey, provider()] as const,
+  );
+}
+
+/** What reaches the analytics adapters of the current registry, as it arrives. */
+export function recordTracking(): TrackingRecord[] {
+  const tracking: TrackingRecord[] = [];
+  const { setTrackingTransport } = require('../app') as typeof import('../app');
+  setTrackingTransport(record => tracking.push(record));
+  return tracking;
 }

@@ -64,4 +64,4 @@ export {
   type PlatformChoice,
 } from './loadOnPlatform';
 export { FakeAppState, type AppStateEvent, type AppStateStatus } from './FakeAppState';
-export { freshRenderer, type FreshRenderer } from './freshRenderer';
+export { freshRenderer, recordTracking, registerEntry, type FreshRenderer } from './freshRenderer';

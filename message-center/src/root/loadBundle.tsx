@@ -3,6 +3,7 @@
 import type React from 'react';
 import type * as TestingLibrary from '@testing-library/react-native';
 import type { TrackingRecord } from '@ksgroup-corestation/host';
+import type * as HostTesting from '@ksgroup-corestation/host/testing';
 import type { FakeHost, FreshRenderer } from '@ksgroup-corestation/host/testing';
 
 import type { MessageCenterRootProps } from './routes';
@@ -29,31 +30,18 @@ export function loadBundle(prepare: (host: FakeHost) => void = () => {}): Loaded
   const host: FakeHost = require('@ksgroup-corestation/host/testing').getFakeHost();
   prepare(host);
 
-  const { AppRegistry } = require('react-native');
-  const register = jest.spyOn(AppRegistry, 'registerComponent');
-  require('../../index');
-  const registered: LoadedBundle['registered'] = {};
-  for (const [appKey, provider] of register.mock.calls as Array<
-    [string, () => React.ComponentType<MessageCenterRootProps>]
-  >) {
-    registered[appKey] = provider();
-  }
-
-  const tracking: TrackingRecord[] = [];
-  require('@ksgroup-corestation/host').setTrackingTransport((record: TrackingRecord) =>
-    tracking.push(record),
+  const testing: typeof HostTesting = require('@ksgroup-corestation/host/testing');
+  const registered: LoadedBundle['registered'] = Object.fromEntries(
+    testing.registerEntry<MessageCenterRootProps>(() => require('../../index')),
   );
-  const {
-    rtl,
-    React: ReactFresh,
-    settle,
-  }: FreshRenderer = require('@ksgroup-corestation/host/testing').freshRenderer();
+  const tracking = testing.recordTracking();
+  const { rtl, React: ReactFresh, settle }: FreshRenderer = testing.freshRenderer();
 
   loaded = {
     host,
     rtl,
     registered,
-    appKeys: AppRegistry.getAppKeys(),
+    appKeys: require('react-native').AppRegistry.getAppKeys(),
     tracking,
     mount(initialProps = {}) {
       const BundleApp = registered.BundleApp;

@@ -11,7 +11,9 @@ import { LightThemeColors, Types, useTheme } from '@ksgroup-corestation/foundati
 import { FeatureTestIds, Images } from '../../resources';
 import type { AdditionalTrackingInfo } from '../../tracking';
 import { formatLiveLatency, formatSpeed, type SpeedEvalParams } from '../measurements';
-import SpeedCheckerFinalResult from '../SpeedCheckerFinalResult';
+import SpeedCheckerFinalResult, {
+  type SpeedCheckerFinalResultProps,
+} from '../SpeedCheckerFinalResult';
 import styles, { themedStyles } from './styles';
 import { taskStatus } from '../withSpeedTest';
 
@@ -19,39 +21,16 @@ export { shimmerPlaceholderConfig };
 
 type TaskState = number | null | undefined;
 
-export interface SpeedCheckerCardProps {
-  /** kbit/s */
-  download?: number;
-  /** kbit/s */
-  upload?: number;
-  /** Latency in ms. */
-  connection?: number;
+/** The card hands the result view its own properties, so it takes all of them. */
+export interface SpeedCheckerCardProps extends SpeedCheckerFinalResultProps {
   downloadActive?: TaskState;
   uploadActive?: TaskState;
   connectionActive?: TaskState;
   testStarted?: boolean;
   testFinished?: boolean;
-  startSpeedTest?: () => void;
   /** "bitmeasure_network_wifi" or "bitmeasure_network_network". */
   networkName?: string | null;
   isLoading?: boolean;
-  allowFontScaling?: boolean;
-  speedEvalParams?: Partial<SpeedEvalParams> | null;
-  getConnectionType?: string | null;
-  getCellularName?: string | null;
-  KSCellular?: string | null;
-  reportEmail?: string | null;
-  enableTipsAndTricks?: boolean;
-  enableTipsAndTricksWifi?: boolean;
-  enableTipsAndTricksCellular?: boolean;
-  enableReportToKestrone?: boolean;
-  withTray?: boolean;
-  getAdditionalTrackingInfo?: AdditionalTrackingInfo;
-  onGetHelpButtonPress?: (toggleModal: () => void) => void;
-  onUpgradePlanPress?: () => void;
-  tipsAndTricksLinkStyle?: StyleProp<TextStyle>;
-  tipsAndTricksLinkViewStyle?: StyleProp<ViewStyle>;
-  withTipsAndTricksCta?: boolean;
   /** Everything else the test tab hands on is ignored here. */
   [prop: string]: unknown;
 }
