@@ -55,6 +55,7 @@ export function MapStandIn({
       latitudeDelta: DEFAULT_DELTA,
       longitudeDelta: DEFAULT_DELTA,
     };
+  const centre = `${shown.latitude.toFixed(4)}, ${shown.longitude.toFixed(4)}`;
   return (
     <View
       style={[styles.map, style]}
@@ -74,8 +75,10 @@ export function MapStandIn({
       <Text
         style={[styles.note, liteMode ? styles.noteOnLite : styles.noteOnLive]}
         testID="map-stand-in-note">
-        {`Map stand-in (${service}): native maps do not run in a browser. Centre ` +
-          `${shown.latitude.toFixed(4)}, ${shown.longitude.toFixed(4)}.`}
+        {/* One line on the live map: the speed card covers it below its top edge. */}
+        {liteMode
+          ? `Map stand-in (${service}): native maps do not run in a browser. Centre ` + `${centre}.`
+          : `Map stand-in (${service}), no native maps on the web: ${centre}`}
       </Text>
     </View>
   );
