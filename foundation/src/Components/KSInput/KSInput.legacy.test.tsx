@@ -1,7 +1,14 @@
-import { installTexts, itDrawsTheFlavourBoxes } from './fixtures';
+import {
+  installTexts,
+  itDrawsTheFlavourBoxes,
+  itHandsTheFieldOnce,
+  itLeavesAnAbsentValueToTheField,
+} from './fixtures';
 
 beforeEach(installTexts);
 
 describe('legacy KSInput', () => {
   itDrawsTheFlavourBoxes('legacy');
+  itHandsTheFieldOnce();
+  itLeavesAnAbsentValueToTheField();
 });

@@ -11,6 +11,8 @@ import {
   flat,
   installTexts,
   itDrawsTheFlavourBoxes,
+  itHandsTheFieldOnce,
+  itLeavesAnAbsentValueToTheField,
   outlineOf,
   texts,
 } from './fixtures';
@@ -30,6 +32,8 @@ const settle = () => act(() => jest.runAllTimers());
 
 describe('KSInput', () => {
   itDrawsTheFlavourBoxes('newer');
+  itHandsTheFieldOnce();
+  itLeavesAnAbsentValueToTheField();
 
   it('draws, from its label alone, an idle dark grey field without icons or helper line', () => {
     drawInput();

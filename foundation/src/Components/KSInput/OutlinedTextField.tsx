@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 import type {
   NativeSyntheticEvent,
@@ -123,7 +130,10 @@ export function OutlinedTextField({
 }: OutlinedTextFieldProps): React.JSX.Element {
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const text = fieldText(value);
+  // Without a value the field keeps its own text; only the floating label needs to know it.
+  const controlled = value !== undefined;
+  const [ownText, setOwnText] = useState(() => fieldText(inputProps.defaultValue));
+  const text = controlled ? fieldText(value) : ownText;
   const floated = focused || text.length > 0;
   const [labelPosition] = useState(() => new Animated.Value(floated ? 1 : 0));
 
@@ -142,11 +152,23 @@ export function OutlinedTextField({
     }).start();
   }, [floated, labelPosition]);
 
+  const latestOnChangeText = useRef(onChangeText);
+  useLayoutEffect(() => {
+    latestOnChangeText.current = onChangeText;
+  });
+
   const changeText = useCallback(
-    (next: string) => callIfFunction(onChangeText, next),
-    [onChangeText],
+    (next: string) => {
+      if (!controlled) {
+        setOwnText(next);
+      }
+      callIfFunction(latestOnChangeText.current, next);
+    },
+    [controlled],
   );
 
+  // One handle for the field's whole life: a new one at each draw would hand the owner's
+  // receivers null and the new handle every time.
   useImperativeHandle(
     ref,
     () => ({
@@ -155,11 +177,12 @@ export function OutlinedTextField({
       clear: () => {
         inputRef.current?.clear();
         // Clearing from code is no typing, so the owner is told here.
-        changeText('');
+        setOwnText('');
+        callIfFunction(latestOnChangeText.current, '');
       },
       isFocused: () => inputRef.current?.isFocused() ?? false,
     }),
-    [changeText],
+    [],
   );
 
   const insets = { ...DEFAULT_INSETS, ...contentInset };
@@ -222,7 +245,7 @@ export function OutlinedTextField({
             {...inputProps}
             ref={inputRef}
             style={[styles.input, { color: textColor, fontSize }, style]}
-            value={text}
+            {...(controlled ? { value: text } : null)}
             editable={!disabled && editable}
             onChangeText={changeText}
             onFocus={(event: FocusEvent) => {

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { TranslationManager } from '@ksgroup-corestation/host/app';
-import React from 'react';
+import React, { useState } from 'react';
 import KSInput from './index';
-import type { KSInputProps } from './index';
+import type { KSInputProps, OutlinedTextFieldHandle } from './index';
 
 export type Flavour = 'newer' | 'legacy';
 
@@ -70,5 +70,80 @@ export function itDrawsTheFlavourBoxes(flavour: Flavour) {
       top: 17,
     });
     expect(flat(screen.getByTestId('clearEmail')).marginTop).toBe(rightBoxMargin);
+  });
+}
+
+type Receiver = (handle: OutlinedTextFieldHandle | null) => void;
+
+/** An input as an owner draws it, with the field's receiver set by `receive`. */
+export type DrawWithReceiver = (props: {
+  receive: Receiver;
+  value: string;
+  onChangeText: (text: string) => void;
+}) => React.JSX.Element;
+
+const drawKSInput: DrawWithReceiver = ({ receive, value, onChangeText }) => (
+  <KSInput
+    label="login_email"
+    testID={FIELD}
+    fieldRef={receive}
+    value={value}
+    onChangeText={onChangeText}
+  />
+);
+
+/**
+ * The field reaches its owner's receivers once when it is attached and once, as null, when it
+ * is detached; typing and redraws in between hand nothing.
+ */
+export function itHandsTheFieldOnce(
+  draw: DrawWithReceiver = drawKSInput,
+  fieldTestID: string = FIELD,
+) {
+  it('hands its field once on attach and null once on detach, whatever is redrawn', () => {
+    const received: Array<OutlinedTextFieldHandle | null> = [];
+    function Owner() {
+      const [value, setValue] = useState('');
+      // A fresh receiver at every draw, as an inline arrow is.
+      return draw({ receive: handle => received.push(handle), value, onChangeText: setValue });
+    }
+    const { unmount, rerender } = render(<Owner />);
+    fireEvent.changeText(screen.getByTestId(fieldTestID), 'a');
+    fireEvent.changeText(screen.getByTestId(fieldTestID), 'ab');
+    rerender(<Owner />);
+    expect(screen.getByTestId(fieldTestID)).toHaveDisplayValue('ab');
+    expect(received).toHaveLength(1);
+    expect(typeof received[0]?.focus).toBe('function');
+    unmount();
+    expect(received).toEqual([received[0], null]);
+  });
+
+  it('lets an owner keep the field in its state', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let kept: OutlinedTextFieldHandle | null = null;
+    function Owner() {
+      const [handle, setHandle] = useState<OutlinedTextFieldHandle | null>(null);
+      const [value, setValue] = useState('');
+      kept = handle;
+      return draw({ receive: setHandle, value, onChangeText: setValue });
+    }
+    render(<Owner />);
+    fireEvent.changeText(screen.getByTestId(fieldTestID), 'a');
+    expect(kept).not.toBeNull();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+}
+
+/** Without a `value` the field keeps its own text: a default shows and typing stays. */
+export function itLeavesAnAbsentValueToTheField() {
+  it('shows a default value and keeps typed text when no value is given', () => {
+    drawInput({ defaultValue: 'ada@example.com' });
+    expect(field()).toHaveDisplayValue('ada@example.com');
+    expect(field().props.value).toBeUndefined();
+    // The label floats over the default as it does over a value.
+    expect(flat(screen.getByText(texts.login_email)).fontSize).toBe(14.6);
+    fireEvent.changeText(field(), 'grace@example.com');
+    expect(field().props.value).toBeUndefined();
   });
 }

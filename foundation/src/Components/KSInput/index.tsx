@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useMemo } from 'react';
+import React, { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { TranslationManager } from '@ksgroup-corestation/host/app';
@@ -181,13 +181,16 @@ function KSInput(props: KSInputProps): React.JSX.Element {
 
   const fontScalingFromContext = useContext(AllowFontScalingContext);
 
-  const setField = useCallback(
-    (handle: OutlinedTextFieldHandle | null) => {
-      handTo(ref, handle);
-      handTo(fieldRef, handle);
-    },
-    [ref, fieldRef],
-  );
+  // The field is handed on only when it is attached or detached, to the receivers of the
+  // latest draw: a callback that changed with the receivers would hand it over at every draw.
+  const receivers = useRef({ ref, fieldRef });
+  useLayoutEffect(() => {
+    receivers.current = { ref, fieldRef };
+  });
+  const setField = useCallback((handle: OutlinedTextFieldHandle | null) => {
+    handTo(receivers.current.ref, handle);
+    handTo(receivers.current.fieldRef, handle);
+  }, []);
 
   // Rebuilt only when the colour changes.
   const helperStyle = useMemo(

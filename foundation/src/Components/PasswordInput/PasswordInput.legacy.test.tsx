@@ -1,5 +1,6 @@
-import { itNamesTheField } from './fixtures';
+import { itHandsTheFieldOnceToItsOwner, itNamesTheField } from './fixtures';
 
 describe('legacy PasswordInput', () => {
   itNamesTheField('legacy');
+  itHandsTheFieldOnceToItsOwner('legacy');
 });

@@ -1,7 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Colors, getThemeImages } from '../../theme';
-import { EYE, drawPassword, eyeImage, itNamesTheField, themes } from './fixtures';
+import {
+  EYE,
+  drawPassword,
+  eyeImage,
+  itHandsTheFieldOnceToItsOwner,
+  itNamesTheField,
+  themes,
+} from './fixtures';
 import { PasswordIcons } from './index';
 
 const passwordField = () => screen.getByTestId('passInputKSInputTestKey');
@@ -9,6 +16,7 @@ const pressEye = () => fireEvent.press(screen.getByTestId(EYE));
 
 describe('PasswordInput', () => {
   itNamesTheField('newer');
+  itHandsTheFieldOnceToItsOwner('newer');
 
   it.each(themes)('hides the text until the eye is pressed, in the %s theme', (_name, theme) => {
     const images = getThemeImages(theme.name);

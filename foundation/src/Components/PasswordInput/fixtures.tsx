@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { DarkThemeColors, LightThemeColors, ThemeProvider } from '../../theme';
 import type { Theme } from '../../theme';
+import { itHandsTheFieldOnce } from '../KSInput/fixtures';
 import PasswordInput from './index';
 import type { PasswordInputProps } from './index';
 
@@ -42,4 +43,18 @@ export function itNamesTheField(flavour: Flavour) {
     expect(screen.getByTestId(testID)).toHaveProp('secureTextEntry', true);
     expect(screen.getAllByTestId(/^(loginPassword|passInputKSInputTestKey)$/)).toHaveLength(1);
   });
+}
+
+export function itHandsTheFieldOnceToItsOwner(flavour: Flavour) {
+  itHandsTheFieldOnce(
+    ({ receive, value, onChangeText }) => (
+      <PasswordInput
+        testID="loginPassword"
+        fieldRef={receive}
+        value={value}
+        onChangeText={onChangeText}
+      />
+    ),
+    expectedFieldTestID[flavour],
+  );
 }
