@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useContext, useLayoutEffect, useRef } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { LightThemeColors, withTheme } from '../../theme';
@@ -7,6 +7,7 @@ import Icon from '../Icon';
 import type { IconSource } from '../Icon';
 import KSText from '../KSText';
 import type { KSTextProps } from '../KSText';
+import { CellOffsetContext } from './DropdownCell';
 import styles from './styles';
 import type { DropdownCoordinates, DropdownItemData, SelectedItem } from './types';
 import { NOTHING_SELECTED } from './types';
@@ -70,11 +71,20 @@ export function DropdownItemComponent({
   theme = LightThemeColors,
 }: DropdownItemProps) {
   const isActive = item.value === selectedItem.value;
+  // The row's place in the list: its cell's place there plus its own place in the cell.
+  const cellOffset = useContext(CellOffsetContext);
+  const ownOffset = useRef(0);
   const onLayout = (event: LayoutChangeEvent) => {
+    ownOffset.current = event.nativeEvent.layout.y;
     if (dropdownCoordinates) {
-      dropdownCoordinates[index] = event.nativeEvent.layout.y;
+      dropdownCoordinates[index] = (cellOffset ?? 0) + ownOffset.current;
     }
   };
+  useLayoutEffect(() => {
+    if (dropdownCoordinates && cellOffset !== undefined) {
+      dropdownCoordinates[index] = cellOffset + ownOffset.current;
+    }
+  }, [cellOffset, dropdownCoordinates, index]);
 
   let content: React.ReactNode;
   if (typeof renderItem === 'function') {

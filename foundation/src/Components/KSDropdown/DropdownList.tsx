@@ -4,6 +4,7 @@ import type { FlatListProps, ListRenderItemInfo } from 'react-native';
 import { LightThemeColors, withTheme } from '../../theme';
 import type { Theme } from '../../theme';
 import Divider from './Divider';
+import DropdownCell from './DropdownCell';
 import DropdownItem from './DropdownItem';
 import type { DropdownItemProps } from './DropdownItem';
 import styles from './styles';
@@ -51,6 +52,7 @@ export function DropdownListComponent({
         ref={getFlatListRef}
         renderItem={renderItem}
         ItemSeparatorComponent={separator}
+        CellRendererComponent={DropdownCell}
       />
     </View>
   );

@@ -234,6 +234,35 @@ describe('KSDropdown scrolling to the chosen row', () => {
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 135, animated: false });
   });
 
+  it("scrolls to the chosen row's place in the list, where a device lays each row out in its own cell", () => {
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => {});
+    // The nearest boxes around a row's text that are told their layout: the row, then its cell.
+    const laidOutAround = (label: string) => {
+      const boxes: ReactTestInstance[] = [];
+      for (let node = screen.getByText(label).parent; node; node = node.parent) {
+        if (typeof node.type === 'string' && typeof node.props.onLayout === 'function') {
+          boxes.push(node);
+        }
+      }
+      return boxes;
+    };
+    const layout = (y: number) => ({
+      nativeEvent: { layout: { x: 0, y, width: 300, height: 40 } },
+    });
+    draw();
+    openList();
+    ['Apple', 'Banana', 'Cherry', 'Blueberry'].forEach((label, i) => {
+      const [row, cell] = laidOutAround(label);
+      fireEvent(row!, 'layout', layout(0));
+      fireEvent(cell!, 'layout', layout(i * 45));
+    });
+    fireEvent.press(screen.getByText('Blueberry'));
+    fireEvent.press(screen.getByText('blueberry'));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 135, animated: false });
+  });
+
   it('forgets the row positions when the rows change, so a search never scrolls to a stale row', () => {
     const scrollToOffset = jest
       .spyOn(FlatList.prototype, 'scrollToOffset')
