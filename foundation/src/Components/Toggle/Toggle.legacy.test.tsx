@@ -1,5 +1,6 @@
-import { itNamesItsParts } from './fixtures';
+import { itNamesItsParts, itSlidesTowardTheEndInRightToLeft } from './fixtures';
 
 describe('legacy Toggle', () => {
   itNamesItsParts('legacy');
+  itSlidesTowardTheEndInRightToLeft();
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ToggleSizeModule from './ToggleSize';
 import { Toggle as IndexToggle, ToggleSize as IndexToggleSize } from '../../index';
 import Toggle, { ToggleSize } from './index';
-import { drawToggle, itNamesItsParts, themes } from './fixtures';
+import { drawToggle, itNamesItsParts, itSlidesTowardTheEndInRightToLeft, themes } from './fixtures';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const thumbOffset = () => styleOf('toggleThumb').transform?.[0]?.translateX;
@@ -13,6 +13,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Toggle', () => {
   itNamesItsParts('newer');
+  itSlidesTowardTheEndInRightToLeft();
 
   it('is exported with its sizes, which live in a module of their own', () => {
     expect(ToggleSize).toBe(ToggleSizeModule);

@@ -1,5 +1,7 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 import { DarkThemeColors, LightThemeColors, ThemeProvider } from '../../theme';
 import type { Theme } from '../../theme';
 import Toggle from './index';
@@ -42,5 +44,33 @@ export function itNamesItsParts(flavour: Flavour) {
     drawToggle({ testID: 'roamingToggle', onValueChange });
     fireEvent.press(screen.getByTestId('roamingToggle'));
     expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+}
+
+/** How far the thumb is moved from where the layout puts it (its start edge). */
+function thumbOffset(): unknown {
+  const moved = screen
+    .getByRole('switch')
+    .findAll(
+      node => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.transform,
+    );
+  return StyleSheet.flatten(moved[0]!.props.style).transform?.[0];
+}
+
+export function itSlidesTowardTheEndInRightToLeft() {
+  afterEach(() => {
+    TranslationManager.isRTL = false;
+  });
+
+  it('in right-to-left layout starts at its start edge and slides inside the track toward the end', () => {
+    jest.useFakeTimers();
+    TranslationManager.isRTL = true;
+    const { redraw } = drawToggle({ value: false });
+    expect(thumbOffset()).toEqual({ translateX: 0 });
+    redraw({ value: true });
+    act(() => jest.runAllTimers());
+    // The layout puts the thumb at the right; on is at the left, 48 - 24 - 2 × 2 away.
+    expect(thumbOffset()).toEqual({ translateX: -20 });
+    jest.useRealTimers();
   });
 }

@@ -3,6 +3,7 @@ import { Animated, Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '../../theme';
 import { callIfFunction } from '../../utils/callIfFunction';
+import { getRTLValue } from '../../utils/RTLUtils';
 import ToggleSize, { type ToggleSizeValue } from './ToggleSize';
 import differences from './differences';
 import styles, { measures, thumb, thumbColor, track, trackColor, travel } from './styles';
@@ -55,9 +56,11 @@ function Toggle({
     }).start();
   }, [on, position]);
 
+  // The layout puts the thumb at the start edge, mirrored in right-to-left layout; a
+  // translation is not mirrored, so the thumb is moved toward the end edge by hand.
   const translateX = position.interpolate({
     inputRange: [0, 1],
-    outputRange: [0, travel(measure)],
+    outputRange: [0, getRTLValue(travel(measure))],
   });
 
   return (
