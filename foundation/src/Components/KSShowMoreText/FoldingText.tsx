@@ -20,7 +20,7 @@ export interface FoldingTextProps {
 /**
  * Folds a paragraph longer than `numberOfLines` behind a footer. The line count comes from an
  * unseen, unlimited copy of the paragraph, so it stays right while the shown copy is cut and
- * when the width or the text changes. A paragraph that fits gets no footer.
+ * when the width or the text changes. A paragraph that fits gets no footer and is drawn whole.
  */
 export function FoldingText({
   numberOfLines,
@@ -38,10 +38,11 @@ export function FoldingText({
   );
 
   const limit = Math.max(0, numberOfLines ?? 0);
-  const foldable = numberOfLines != null && lineCount !== undefined && lineCount > limit;
-  const folded = foldable && !unfolded;
+  const tooLong = numberOfLines != null && lineCount !== undefined && lineCount > limit;
+  // Folded until the lines are counted, so the text below does not jump when the count comes.
+  const folded = numberOfLines != null && !unfolded && (lineCount === undefined || tooLong);
   let footer: React.ReactNode = null;
-  if (foldable) {
+  if (tooLong) {
     footer = unfolded ? renderRevealedFooter(toggle) : renderTruncatedFooter(toggle);
   }
 

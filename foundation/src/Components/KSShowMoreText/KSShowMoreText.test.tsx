@@ -31,13 +31,20 @@ function layOut(lineCount: number) {
 const shown = () => screen.queryByText(labels.plan_terms);
 
 describe('KSShowMoreText', () => {
-  it('shows the translated paragraph without links until it is found too long', () => {
+  it('starts folded, offers no links until the paragraph is found too long, and unfolds one that fits', () => {
     draw();
-    expect(shown()).toHaveProp('numberOfLines', 0);
+    // Folded from the first drawing, so nothing below moves when the lines are counted.
+    expect(shown()).toHaveProp('numberOfLines', 2);
     expect(screen.queryByText('Show more')).toBeNull();
     layOut(2);
+    expect(shown()).toHaveProp('numberOfLines', 0);
     expect(screen.queryByText('Show more')).toBeNull();
     expect(screen.queryByText('Show less')).toBeNull();
+  });
+
+  it('starts with the paragraph folded away at no lines', () => {
+    draw({ numberOfLines: 0 });
+    expect(shown()).toBeNull();
   });
 
   it('folds a long paragraph and unfolds it with the links', () => {
