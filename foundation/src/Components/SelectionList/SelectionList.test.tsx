@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Colors, Fonts, ThemeProvider } from '../../theme';
 import SelectionList, { CircularItem } from './index';
 import type { SelectionListProps } from './index';
@@ -259,5 +259,27 @@ describe('SelectionList centring', () => {
     fireEvent.press(screen.getByText('30'));
     expect(scrollToIndex).not.toHaveBeenCalled();
     expect(screen.getByText('30')).toHaveStyle({ color: Colors.white });
+  });
+});
+
+describe('SelectionList opening at an option it has not measured', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('moves toward the option and asks again, a bounded number of times, instead of failing', () => {
+    jest.useFakeTimers();
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => {});
+    drawList({ options: amounts, customItem: <CircularItem />, initialSelectedIndex: 8 });
+    // The list reports its content before any option is laid out, as a device may.
+    expect(() =>
+      fireEvent(screen.getByTestId('plans'), 'contentSizeChange', 720, 60),
+    ).not.toThrow();
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    act(() => jest.runAllTimers());
+    const asked = scrollToIndex.mock.calls.filter(([params]) => params.index === 8).length;
+    expect(asked).toBeGreaterThan(1);
+    expect(asked).toBeLessThan(20);
   });
 });

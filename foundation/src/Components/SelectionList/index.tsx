@@ -10,6 +10,7 @@ import type {
 } from 'react-native';
 import { LightThemeColors } from '../../theme';
 import type { Theme } from '../../theme';
+import { callIfFunction } from '../../utils/callIfFunction';
 import KSText from '../KSText';
 import SelectionListItem from './SelectionListItem';
 import type { SelectionListItemProps } from './SelectionListItem';
@@ -73,6 +74,14 @@ export interface SelectionListProps extends ListSettings {
 }
 
 const noOptions: ReadonlyArray<SelectionOption> = [];
+// Without an item width the list opens at an option it may not have measured yet: it is asked
+// again a little later, a few times, as the options before it are laid out.
+const OPENING_RETRY_MS = 50;
+const OPENING_RETRIES = 10;
+
+type ScrollToIndexFailure = Parameters<
+  NonNullable<FlatListProps<SelectionOption>['onScrollToIndexFailed']>
+>[0];
 const keyOf = (_option: SelectionOption, index: number) => String(index);
 
 /** A horizontal list of options of which at most one is active; it holds the selection. */
@@ -106,6 +115,26 @@ export function SelectionList({
   const centredIndex = useRef(selectedIndex);
 
   const count = options.length;
+  const retries = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
+
+  const onScrollToIndexFailed = ({ index, averageItemLength }: ScrollToIndexFailure) => {
+    const list = listRef.current;
+    if (list == null) {
+      return;
+    }
+    list.scrollToOffset({ offset: averageItemLength * index, animated: false });
+    if (retries.current >= OPENING_RETRIES) {
+      return;
+    }
+    retries.current += 1;
+    clearTimeout(retryTimer.current);
+    retryTimer.current = setTimeout(
+      () => listRef.current?.scrollToIndex({ index, animated: false }),
+      OPENING_RETRY_MS,
+    );
+  };
   const centre = useCallback(
     (index: number | undefined) => {
       if (withInitialScrollToIndex) {
@@ -128,7 +157,7 @@ export function SelectionList({
   }, [selectedIndex, centre]);
 
   const handleLayout = (event: LayoutChangeEvent) => {
-    onLayout?.(event);
+    callIfFunction(onLayout, event);
     if (!laidOut.current) {
       laidOut.current = true;
       centre(selectedIndex);
@@ -149,7 +178,7 @@ export function SelectionList({
     const onPress = () => {
       if (index !== selectedIndex) {
         setSelectedIndex(index);
-        onSelectOption?.(index, item, false);
+        callIfFunction(onSelectOption, index, item, false);
       }
     };
     if (customItem) {
@@ -191,6 +220,7 @@ export function SelectionList({
           initialScrollIndex={initialIndex}
           getItemLayout={getItemLayout}
           onLayout={handleLayout}
+          onScrollToIndexFailed={onScrollToIndexFailed}
           {...listProps}
         />
       ) : null}
