@@ -9,6 +9,7 @@ import type {
 } from 'react-native';
 import Pagination from '../Pagination';
 import styles from './styles';
+import { callIfFunction } from '../../utils/callIfFunction';
 
 export interface CardCarouselProps<T> {
   data: ReadonlyArray<T>;
@@ -49,7 +50,7 @@ export function CardCarousel<T>({
     const next = Math.min(Math.max(index, 0), Math.max(data.length - 1, 0));
     if (next !== shownIndex) {
       setActiveIndex(next);
-      onIndexChange?.(next);
+      callIfFunction(onIndexChange, next);
     }
   };
 

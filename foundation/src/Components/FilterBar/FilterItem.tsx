@@ -6,6 +6,7 @@ import type { Theme } from '../../theme';
 import KSText from '../KSText';
 import styles from './styles';
 import differences from './differences';
+import { callIfFunction } from '../../utils/callIfFunction';
 
 /** Id of a chip; the see-all chip has none. */
 export type FilterId = number | string;
@@ -56,7 +57,7 @@ export function FilterItem({
 
   return (
     <TouchableOpacity
-      onPress={() => setSelectedCategories?.(hasId(id) ? id : null)}
+      onPress={() => callIfFunction(setSelectedCategories, hasId(id) ? id : null)}
       accessibilityLabel={buttonId}
       testID={buttonId}>
       <View

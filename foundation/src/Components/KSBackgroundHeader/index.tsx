@@ -5,6 +5,7 @@ import { TImages } from '../../theme/Images';
 import Icon from '../Icon';
 import styles, { CLOSE_ICON_SIZE, LOGO_SIZE } from './styles';
 import ids from './testIds';
+import { functionOrNothing } from '../../utils/callIfFunction';
 
 export interface KSBackgroundHeaderProps extends Omit<PressableProps, 'onPress'> {
   /** Which variant of the logo and the close icon: red for "primary", white for "secondary". */
@@ -20,7 +21,7 @@ function KSBackgroundHeader({ type, onClose, ...closeProps }: KSBackgroundHeader
   return (
     <View style={styles.row} accessibilityLabel={ids.row}>
       <Icon name={logo} size={LOGO_SIZE} accessibilityLabel={ids.logo} />
-      <Pressable onPress={onClose} style={styles.close} {...closeProps}>
+      <Pressable onPress={functionOrNothing(onClose)} style={styles.close} {...closeProps}>
         <Icon
           name={closeIcon}
           size={CLOSE_ICON_SIZE}

@@ -15,6 +15,7 @@ import type { IconSource, IconType } from '../Icon';
 import { KSText } from '../KSText';
 import styles from './styles';
 import type { ButtonStyleType } from './styles';
+import { functionOrNothing } from '../../utils/callIfFunction';
 
 /** An icon beside the label. */
 export interface KSButtonIcon {
@@ -146,7 +147,7 @@ export function KSButton({
   return (
     <TouchableHighlight
       underlayColor={computed.pressedColor}
-      onPress={onPress}
+      onPress={functionOrNothing(onPress)}
       disabled={disabled}
       {...rest}
       testID={suffixed(base, 'Btn')}

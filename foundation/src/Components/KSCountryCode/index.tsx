@@ -5,6 +5,7 @@ import { LightThemeColors, withTheme } from '../../theme';
 import type { Theme } from '../../theme';
 import KSText from '../KSText';
 import styles from './styles';
+import { functionOrNothing } from '../../utils/callIfFunction';
 
 export interface KSCountryCodeProps {
   /** International dialling code, such as "+44" or "44". */
@@ -86,7 +87,7 @@ export function KSCountryCodeComponent({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={functionOrNothing(onPress)}
       style={[styles.container, style]}>
       {content}
     </Pressable>

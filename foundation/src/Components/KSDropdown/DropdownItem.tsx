@@ -11,6 +11,7 @@ import { CellOffsetContext } from './DropdownCell';
 import styles from './styles';
 import type { DropdownCoordinates, DropdownItemData, SelectedItem } from './types';
 import { NOTHING_SELECTED } from './types';
+import { callIfFunction } from '../../utils/callIfFunction';
 
 /** The row settings the owner hands every row. */
 export interface DropdownRowSettings {
@@ -110,7 +111,7 @@ export function DropdownItemComponent({
     <View onLayout={onLayout}>
       <TouchableHighlight
         disabled={Boolean(item.disabled)}
-        onPress={() => onSelectItem?.(item)}
+        onPress={() => callIfFunction(onSelectItem, item)}
         underlayColor={theme.colors.picker.dropdownActiveItem}
         style={[styles.row(item.disabled), itemStyle, isActive ? activeItemStyle : null]}>
         <View style={styles.rowContent}>{content}</View>

@@ -17,6 +17,7 @@ import styles from './styles';
 import type { HeaderLayout, SelectedItem } from './types';
 import { NOTHING_SELECTED } from './types';
 import differences from './differences';
+import { callIfFunction } from '../../utils/callIfFunction';
 
 export interface DropdownPlainHeaderProps extends Omit<
   PressableProps,
@@ -67,14 +68,15 @@ export function DropdownPlainHeaderComponent({
   // Only the label of the first drawing floats over the border.
   const [firstLabel] = useState(label);
   const hasValue = typeof selectedItem.value === 'string' && selectedItem.value !== '';
-  const onLayout = (event: LayoutChangeEvent) => getLayout?.(event.nativeEvent.layout);
+  const onLayout = (event: LayoutChangeEvent) =>
+    callIfFunction(getLayout, event.nativeEvent.layout);
 
   return (
     <Pressable
       {...touchProps}
       style={[styles.header(theme), style]}
       disabled={isDisabled}
-      onPress={() => toggle?.()}
+      onPress={() => callIfFunction(toggle)}
       onLayout={onLayout}>
       {hasValue && firstLabel ? (
         <KSText i18nKey={firstLabel} style={[styles.floatingTitle(theme), titleStyle]} />

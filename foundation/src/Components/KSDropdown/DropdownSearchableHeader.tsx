@@ -17,6 +17,7 @@ import type { KSTextProps } from '../KSText';
 import styles from './styles';
 import type { HeaderLayout } from './types';
 import differences from './differences';
+import { callIfFunction, functionOrNothing } from '../../utils/callIfFunction';
 
 export interface DropdownSearchableHeaderProps extends Omit<
   TextInputProps,
@@ -67,7 +68,8 @@ export function DropdownSearchableHeaderComponent({
   theme = LightThemeColors,
   ...inputProps
 }: DropdownSearchableHeaderProps) {
-  const onLayout = (event: LayoutChangeEvent) => getLayout?.(event.nativeEvent.layout);
+  const onLayout = (event: LayoutChangeEvent) =>
+    callIfFunction(getLayout, event.nativeEvent.layout);
   const placeholder = label ? String(TranslationManager.translate(label)) : undefined;
 
   return (
@@ -87,15 +89,15 @@ export function DropdownSearchableHeaderComponent({
         <TextInput
           ref={forwardedRef}
           value={searchInput}
-          onChangeText={handleSearchInput}
-          onFocus={() => handleSearchInputFocus?.()}
+          onChangeText={functionOrNothing(handleSearchInput)}
+          onFocus={() => callIfFunction(handleSearchInputFocus)}
           placeholder={placeholder}
           placeholderTextColor={theme.colors.picker.itemColor}
           style={[styles.searchInput, styles.searchText(theme, searchInputFontSize)]}
           {...inputProps}
         />
         {isArrowShown ? (
-          <Pressable style={styles.arrow} onPress={() => toggle?.()}>
+          <Pressable style={styles.arrow} onPress={() => callIfFunction(toggle)}>
             <View style={arrowStyle}>
               <Icon name={arrowIcon} testID={differences.arrowTestID} />
             </View>

@@ -12,6 +12,7 @@ import DropdownList from './DropdownList';
 import type { DropdownListHandle } from './DropdownList';
 import type { DropdownCoordinates, DropdownItemData, HeaderLayout, SelectedItem } from './types';
 import { NOTHING_SELECTED } from './types';
+import { callIfFunction } from '../../utils/callIfFunction';
 
 export type { DropdownItemData, SelectedItem } from './types';
 
@@ -134,7 +135,7 @@ export function KSDropdownComponent({
       setFiltering(false);
       setVisible(false);
       inputRef.current?.blur();
-      onSelectItem?.(item);
+      callIfFunction(onSelectItem, item);
     },
     [isSearchable, onSelectItem],
   );

@@ -5,6 +5,7 @@ import KSText from '../KSText';
 import { LightThemeColors, useTheme } from '../../theme';
 import type { HeaderTab } from './HeaderTabsConfig';
 import styles from './styles';
+import { callIfFunction } from '../../utils/callIfFunction';
 
 export interface TabItemProps {
   tab?: HeaderTab;
@@ -40,7 +41,9 @@ export function TabItem({
 
   return (
     // The label carries the identifier; the touch area is not an element of its own.
-    <TouchableWithoutFeedback accessible={false} onPress={() => handleOnPress?.(tab.index)}>
+    <TouchableWithoutFeedback
+      accessible={false}
+      onPress={() => callIfFunction(handleOnPress, tab.index)}>
       <View style={tabStyle} onLayout={onTabLayout}>
         <KSText
           i18nKey={tab.tab_key}

@@ -9,6 +9,7 @@ import KSText from '../KSText';
 import type { KSTextProps } from '../KSText';
 import styles from './styles';
 import differences from './differences';
+import { callIfFunction, functionOrNothing } from '../../utils/callIfFunction';
 
 /** What a press on the row hands back: the row's own data and the caller's extra fields. */
 export interface KSItemPressRecord {
@@ -74,7 +75,7 @@ export function KSItem({
   return (
     <Pressable
       disabled={disabled}
-      onPress={() => onPress(record)}
+      onPress={() => callIfFunction(onPress, record)}
       testID={itemTestID}
       accessible={differences.rowAccessible}>
       <View style={[styles.row(theme), containerStyle]}>
@@ -90,7 +91,7 @@ export function KSItem({
         <KSText i18nKey={name} style={[styles.name(theme), nameTextStyle]} {...ksTextProps} />
         {rightIcon ? (
           <Pressable
-            onPress={onRightIconPress}
+            onPress={functionOrNothing(onRightIconPress)}
             disabled={typeof onRightIconPress !== 'function'}
             {...rightIconTouchableProps}>
             <Icon

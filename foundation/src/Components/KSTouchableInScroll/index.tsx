@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable } from 'react-native';
 import type { GestureResponderEvent, PressableProps } from 'react-native';
+import { callIfFunction } from '../../utils/callIfFunction';
 
 export interface KSTouchableInScrollProps extends PressableProps {
   /**
@@ -33,7 +34,7 @@ export function KSTouchableInScroll({
 
   const handlePressIn = (event: GestureResponderEvent) => {
     start.current = pointOf(event);
-    onPressIn?.(event);
+    callIfFunction(onPressIn, event);
   };
 
   const handlePress = (event: GestureResponderEvent) => {
@@ -43,7 +44,7 @@ export function KSTouchableInScroll({
     if (from && to && Math.max(Math.abs(to.x - from.x), Math.abs(to.y - from.y)) > moveTolerance) {
       return;
     }
-    onPress?.(event);
+    callIfFunction(onPress, event);
   };
 
   return (

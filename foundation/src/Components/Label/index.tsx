@@ -9,6 +9,7 @@ import {
 import KSText, { type KSTextPlaceHolders } from '../KSText';
 import styles from './styles';
 import testIds from './testIds';
+import { functionOrNothing } from '../../utils/callIfFunction';
 
 export interface LabelProps extends TouchableOpacityProps {
   /** Translation key of the text. */
@@ -36,7 +37,7 @@ function Label({
 }: LabelProps): React.JSX.Element {
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={functionOrNothing(onPress)}
       {...touchableProps}
       // Screen readers reach the text itself, not the area around it.
       accessible={false}

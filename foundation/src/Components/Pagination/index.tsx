@@ -59,7 +59,7 @@ export function PaginationComponent(props: PaginationProps) {
       !selected && inactiveColor ? { backgroundColor: inactiveColor } : null,
     ];
     const dotTestID = `${testID}Dot${index}`;
-    if (!onPress) {
+    if (typeof onPress !== 'function') {
       return <View key={index} testID={dotTestID} style={dotStyle} />;
     }
     return (

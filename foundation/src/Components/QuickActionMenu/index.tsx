@@ -29,6 +29,7 @@ import GradientBackground from './GradientBackground';
 import styles from './styles';
 import type { QuickActionMenuType } from './styles';
 import testIds from './testIds';
+import { functionOrNothing } from '../../utils/callIfFunction';
 
 export type { QuickActionMenuType } from './styles';
 export { GradientBackground } from './GradientBackground';
@@ -191,7 +192,7 @@ export class QuickActionMenuComponent extends Component<
       <View style={[styles.header, headerStyle]} testID={testIds.header}>
         <View style={styles.titleView} testID={testIds.titleView}>
           {isBackButton && (
-            <Pressable onPress={onBackButtonPress} testID={testIds.backButton}>
+            <Pressable onPress={functionOrNothing(onBackButtonPress)} testID={testIds.backButton}>
               <Icon
                 type="image"
                 name={backButtonIcon}
@@ -251,7 +252,7 @@ export class QuickActionMenuComponent extends Component<
 
     return (
       <Modal
-        onBackButtonPress={onBackButtonPress}
+        onBackButtonPress={functionOrNothing(onBackButtonPress)}
         animationIn="slideInUp"
         backdropTransitionInTiming={650}
         backdropTransitionOutTiming={0}

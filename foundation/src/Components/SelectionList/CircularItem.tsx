@@ -6,6 +6,7 @@ import type { Theme } from '../../theme';
 import KSText from '../KSText';
 import styles from './styles';
 import differences from './differences';
+import { functionOrNothing } from '../../utils/callIfFunction';
 
 export interface CircularItemProps extends Omit<PressableProps, 'onPress' | 'children'> {
   option?: string | number;
@@ -31,7 +32,7 @@ export function CircularItem({
   const theme = useTheme();
   return (
     <Pressable
-      onPress={onPress}
+      onPress={functionOrNothing(onPress)}
       {...touchProps}
       testID={differences.circularTouch ?? touchProps.testID}>
       <View style={styles.circle(theme, isActive)} testID={differences.circularView}>

@@ -6,6 +6,7 @@ import type { Theme } from '../../theme';
 import KSText from '../KSText';
 import styles from './styles';
 import differences from './differences';
+import { functionOrNothing } from '../../utils/callIfFunction';
 
 export interface SelectionListItemProps extends Omit<PressableProps, 'onPress' | 'children'> {
   /** Translation key of the title. */
@@ -39,7 +40,7 @@ export function SelectionListItem({
   const boxTheme = theme ?? contextTheme;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={functionOrNothing(onPress)}
       {...touchProps}
       testID={differences.defaultTouch ?? touchProps.testID}>
       <View

@@ -7,6 +7,7 @@ import styles from './styles';
 import ThemedLottieView, { LottieTypes } from './ThemedLottieView';
 import type { LottieSource, LottieType } from './ThemedLottieView';
 import differences from './differences';
+import { callIfFunction, resultIfFunction } from '../../utils/callIfFunction';
 
 export { default as ThemedLottieView, LottieTypes } from './ThemedLottieView';
 export type { LottieSource, LottieType } from './ThemedLottieView';
@@ -73,9 +74,9 @@ export async function onAsyncActionPressed(
   setLoading(true);
   try {
     await action();
-    await onSuccess?.();
+    await resultIfFunction(onSuccess);
   } catch (failure) {
-    onFailure?.(failure);
+    callIfFunction(onFailure, failure);
   } finally {
     setLoading(false);
   }

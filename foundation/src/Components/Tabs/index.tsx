@@ -5,6 +5,7 @@ import KSText from '../KSText';
 import type { KSTextPlaceHolders } from '../KSText';
 import { LightThemeColors, useTheme } from '../../theme';
 import styles from './styles';
+import { callIfFunction } from '../../utils/callIfFunction';
 
 export interface PagerTab {
   /** Translation key of the label. */
@@ -51,7 +52,7 @@ export function Tabs({
 
   const onTabPress = (index: number) => {
     setActiveTab(index);
-    onChangeTab?.(index);
+    callIfFunction(onChangeTab, index);
   };
 
   return (

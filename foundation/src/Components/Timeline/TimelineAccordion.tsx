@@ -4,6 +4,7 @@ import type { LayoutChangeEvent, StyleProp, ViewProps, ViewStyle } from 'react-n
 import Collapsible from 'react-native-collapsible';
 
 import differences from './differences';
+import { callIfFunction, resultIfFunction } from '../../utils/callIfFunction';
 
 export type SectionRenderer<S> = (
   section: S,
@@ -135,7 +136,8 @@ export default class TimelineAccordion<S> extends Component<TimelineAccordionPro
   };
 
   getSectionContainerStyle(section: S, index: number): StyleProp<ViewStyle> | undefined {
-    return this.props.renderSectionContainerStyle?.(
+    return resultIfFunction(
+      this.props.renderSectionContainerStyle,
       section,
       index,
       this.isIndexInActiveSections(index),
@@ -153,7 +155,7 @@ export default class TimelineAccordion<S> extends Component<TimelineAccordionPro
       <CollapsibleView
         collapsed={!isActive}
         {...pick(this.props, COLLAPSIBLE_PROP_NAMES)}
-        onAnimationEnd={() => onAnimationEnd?.(section, index, isActive)}
+        onAnimationEnd={() => callIfFunction(onAnimationEnd, section, index, isActive)}
         onHeightChanged={accordionProps?.onHeightChanged}>
         {renderContent(section, index, isActive, sections)}
       </CollapsibleView>
@@ -173,7 +175,7 @@ export default class TimelineAccordion<S> extends Component<TimelineAccordionPro
     } else {
       proposed = [index];
     }
-    onChange?.(proposed);
+    callIfFunction(onChange, proposed);
   }
 
   override render() {
@@ -201,7 +203,7 @@ export default class TimelineAccordion<S> extends Component<TimelineAccordionPro
               style={this.getSectionContainerStyle(section, index)}
               onLayout={event => this.onSectionLayout(event, section, index)}
               testID={testIds.accordionSection}>
-              {renderSectionTitle?.(section, index, isActive)}
+              {resultIfFunction(renderSectionTitle, section, index, isActive)}
               {expandFromBottom ? this.renderCollapsible(section, index) : null}
               <Touchable
                 onPress={() => this.toggleSection(index)}

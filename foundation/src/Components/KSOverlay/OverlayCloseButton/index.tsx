@@ -9,6 +9,7 @@ import {
 
 import { Images } from '../../../theme';
 import styles from './styles';
+import { functionOrNothing } from '../../../utils/callIfFunction';
 
 export interface OverlayCloseButtonProps extends TouchableWithoutFeedbackProps {
   icon?: ImageSourcePropType;
@@ -24,7 +25,10 @@ function OverlayCloseButton({
   ...touchableProps
 }: OverlayCloseButtonProps): React.JSX.Element {
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID={testID} {...touchableProps}>
+    <TouchableWithoutFeedback
+      onPress={functionOrNothing(onPress)}
+      testID={testID}
+      {...touchableProps}>
       <View style={styles.container}>
         <Image source={icon} />
       </View>

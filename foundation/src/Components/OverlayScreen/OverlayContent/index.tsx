@@ -22,6 +22,7 @@ import KSText, { type KSTextProps } from '../../KSText';
 import SpinnerOverlayModal, { LottieTypes } from '../../SpinnerOverlayModal';
 import { initState, layoutAction, reducer, type LayoutActionType } from './layout';
 import styles, { COLUMN_PADDING } from './styles';
+import { functionOrNothing } from '../../../utils/callIfFunction';
 
 export interface OverlayContentProps {
   closeIcon?: ImageSourcePropType;
@@ -146,7 +147,7 @@ function OverlayContent({
               testKey={ids.overlayContentHeaderTitle}
             />
           ) : null}
-          <TouchableOpacity onPress={onClose} testID={ids.overlayContentTO}>
+          <TouchableOpacity onPress={functionOrNothing(onClose)} testID={ids.overlayContentTO}>
             <Image
               source={closeIcon}
               accessibilityLabel={closeIconAccessabilityLabel}
