@@ -10,13 +10,13 @@ export type {
 } from './styles.ts';
 
 // The legacy labels are 18 high.
-const withOlderLabel = (style: ButtonTypeStyle): ButtonTypeStyle => ({
+const withLegacyLabel = (style: ButtonTypeStyle): ButtonTypeStyle => ({
   ...style,
   label: theme => ({ ...style.label(theme), fontSize: 18 }),
 });
 
 const types = Object.fromEntries(
-  Object.entries(base.types).map(([type, style]) => [type, withOlderLabel(style)]),
+  Object.entries(base.types).map(([type, style]) => [type, withLegacyLabel(style)]),
 ) as Record<ButtonStyleType, ButtonTypeStyle>;
 
 const styles: KSButtonStyles = {
