@@ -28,7 +28,7 @@ async function mounted() {
 }
 
 const linesAbout = (eventName: string) =>
-  log.mock.calls.filter(call => call.some(part => String(part).includes(eventName)));
+  log.mock.calls.filter(call => call.some((part: unknown) => String(part).includes(eventName)));
 
 describe('host events of an unexpected kind', () => {
   it.each<[string, unknown]>([

@@ -113,9 +113,9 @@ describe('sheet titles', () => {
 
 it('the no-connection card keeps off the top of the test tab', () => {
   bundle = renderInBundle();
-  const { default: SpeedTestTab } = bundle.load<{ default: React.ComponentType<object> }>(
-    '../src/speedChecker/SpeedTest',
-  );
+  const { default: SpeedTestTab } = bundle.load<{
+    default: React.ComponentType<Record<string, unknown>>;
+  }>('../src/speedChecker/SpeedTest');
   const view = bundle.rtl.render(
     bundle.React.createElement(SpeedTestTab, {
       INTERNET_CONNECTION: false,

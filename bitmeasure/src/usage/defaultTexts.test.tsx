@@ -48,7 +48,7 @@ describe('a usage mount beside the speed checker', () => {
     expect(install).not.toHaveBeenCalled();
     expect(speedChecker.getByText(HOST_TITLE)).toBeTruthy();
 
-    held!.resolve({ bitmeasure_speed_checker: HOST_TITLE });
+    held!.resolve();
     await bundle.settle();
     expect(install).toHaveBeenCalledTimes(1);
     expect(speedChecker.getByText(HOST_TITLE)).toBeTruthy();

@@ -46,9 +46,9 @@ it.each<[string, PlatformChoice, Array<[string, number, string]>]>([
   ['iOS', IOS, IOS_STEPS],
 ])('%s: the steps and values the task states give, then the result', async (_, platform, steps) => {
   const bundle = renderInBundle(platform);
-  const { default: SpeedTestTab } = bundle.load<{ default: React.ComponentType<object> }>(
-    '../src/speedChecker/SpeedTest',
-  );
+  const { default: SpeedTestTab } = bundle.load<{
+    default: React.ComponentType<Record<string, unknown>>;
+  }>('../src/speedChecker/SpeedTest');
   bundle.draw(SpeedTestTab, {
     permissions: { DEVICE_LOCATION_PERMISSION_STATUS: true, APP_LOCATION_PERMISSION: true },
     viewStatus: 0,

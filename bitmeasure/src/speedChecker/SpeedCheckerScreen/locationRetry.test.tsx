@@ -77,9 +77,7 @@ describe('a location request that fails', () => {
       expect(requests(bundle)).toHaveLength(2);
 
       // Answered: no more requests.
-      await bundle.rtl.act(async () =>
-        held.resolve(platform === IOS ? 'denied' : { [FINE]: 'denied' }),
-      );
+      await bundle.rtl.act(async () => held.resolve());
       await bundle.settle(10);
       await bundle.rtl.act(async () => {
         bundle.host.netInfo.setConnection({ type: 'cellular', carrier: 'KPN' });
