@@ -94,6 +94,12 @@ function passedOnProps(props: SpeedCheckerRootProps): PassedOn {
   return Object.fromEntries(Object.entries(props).filter(([name]) => !ROOT_ONLY.has(name)));
 }
 
+/** One line per dropped host event; only the payload's kind, never its content, is written. */
+function logDropped(eventName: string, expected: string, payload: unknown): void {
+  const kind = payload === null ? 'null' : Array.isArray(payload) ? 'list' : typeof payload;
+  console.log(`Speed checker: ${eventName} dropped, its payload (${kind}) is not ${expected}`);
+}
+
 /** Calls a view-controller method the host must offer; a host without it gets a warning. */
 function callRequired(method: ViewControllerMethod): void {
   const call = getBitMeasureMethod(VIEW_CONTROLLER, method) as (() => void) | undefined;
@@ -162,14 +168,17 @@ export class SpeedCheckerRoot extends Component<SpeedCheckerRootProps, SpeedChec
 
   private readonly onExtraTabHeight = (payload: unknown): void => {
     const extraTabHeight = readExtraTabHeight(payload);
-    if (extraTabHeight !== undefined) {
-      this.setState({ extraTabHeight });
+    if (extraTabHeight === undefined) {
+      logDropped('EXTRA_TAB_HEIGHT', 'a height', payload);
+      return;
     }
+    this.setState({ extraTabHeight });
   };
 
   private readonly onTicketId = (payload: unknown): void => {
     const ticketId = readTicketId(payload);
     if (ticketId === undefined) {
+      logDropped('TICKET_ID', 'a ticket identifier', payload);
       return;
     }
     this.ticketId = ticketId;

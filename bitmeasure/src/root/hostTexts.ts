@@ -12,14 +12,19 @@ export function installDefaultTexts(): void {
   TranslationManager.configureI18nTranslations({ en: { ...BitMeasureStrings } });
 }
 
-/**
- * Installs the defaults and asks the host for the texts of every key. `onReady` runs at once when
- * the host offers no texts, else once the host's texts are installed over the defaults; a failed
- * request is written to the console log and `onReady` never runs. The returned function drops an
- * answer that has not arrived yet (the root went away).
- */
+/** Installs the defaults, then asks the host for its texts as `requestHostTexts` does. */
 export function loadHostTexts(owner: string, onReady: () => void): () => void {
   installDefaultTexts();
+  return requestHostTexts(owner, onReady);
+}
+
+/**
+ * Asks the host for the texts of every key, leaving the installed table as it is until they
+ * arrive. `onReady` runs at once when the host offers no texts, else once the host's texts are
+ * installed over the defaults; a failed request is written to the console log and `onReady` never
+ * runs. The returned function drops an answer that has not arrived yet (the root went away).
+ */
+export function requestHostTexts(owner: string, onReady: () => void): () => void {
   const request = getBitMeasureMethod(BitMeasureModuleNames.LOCALIZATION, 'getLocalizationStrings');
   if (!request) {
     onReady();

@@ -13,7 +13,7 @@ import {
   type HostEventSubscription,
 } from '../root/hostEvents';
 import { BundleAppTrackingManager, removeSubscription } from '../root/hostGlue';
-import { installDefaultTexts, loadHostTexts } from '../root/hostTexts';
+import { installDefaultTexts, requestHostTexts } from '../root/hostTexts';
 import { readThemeName } from '../root/payloads';
 import { UsagePermissionStatusEnum } from './enums';
 import { readCategories, readScrollOffset, readTabActive } from './payloads';
@@ -47,7 +47,8 @@ interface UsageRootState {
 const TRACKING_NAME = 'Usage';
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-// The defaults are in place from the package's load on.
+// The defaults are in place from the package's load on; a mount only asks for the host's texts, so
+// it never puts English back over texts the speed checker already installed.
 installDefaultTexts();
 
 export class UsageRoot extends Component<UsageRootProps, UsageRootState> {
@@ -63,7 +64,7 @@ export class UsageRoot extends Component<UsageRootProps, UsageRootState> {
   }
 
   override componentDidMount(): void {
-    this.dropTexts = loadHostTexts('Usage', () => this.setState({ ready: true }));
+    this.dropTexts = requestHostTexts('Usage', () => this.setState({ ready: true }));
     AnalyticsManager.addAnalyticsInstance(new BundleAppTrackingManager(TRACKING_NAME));
     this.subscriptions = [
       [themeEvents, follow(themeEvents, 'THEME_MODE_CHANGED', this.onThemeChanged)],

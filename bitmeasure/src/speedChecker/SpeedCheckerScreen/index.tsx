@@ -129,9 +129,8 @@ export class SpeedCheckerScreen
   private mounted = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly history = new SpeedHistoryData(update => this.applyHistory(update));
-  // One location request at a time; a refused one waits for a change of what it was asked for.
+  // One location request at a time: updates while one is out start no other.
   private locationRequestPending = false;
-  private failedLocationRequest: string | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -428,32 +427,21 @@ export class SpeedCheckerScreen
       APP_LOCATION_PERMISSION,
       APP_LOCATION_PERMISSION_DENIED,
     } = this.state;
-    const conditions = `${viewStatus}|${APP_LOCATION_PERMISSION}|${APP_LOCATION_PERMISSION_DENIED}`;
-    // A refused request is tried again only once the stage or the permissions have moved.
-    if (this.failedLocationRequest !== conditions) {
-      this.failedLocationRequest = null;
-    }
     if (isLocationPrompted || APP_LOCATION_PERMISSION || this.locationRequestPending) {
       return;
     }
     const ask = this.locationRequest(viewStatus, APP_LOCATION_PERMISSION_DENIED);
-    if (!ask || this.failedLocationRequest === conditions) {
+    if (!ask) {
       return;
     }
     this.locationRequestPending = true;
     this.later(LOCATION_REQUEST_DELAY_MS, () => {
       Promise.resolve()
         .then(ask)
-        .then(
-          () => {
-            this.failedLocationRequest = null;
-            this.onRequestLocationSuccess();
-          },
-          error => {
-            this.failedLocationRequest = conditions;
-            logFailure('the location request', error);
-          },
-        )
+        .then(this.onRequestLocationSuccess, error => {
+          // Left unprompted: the next update that finds the same conditions asks again.
+          logFailure('the location request', error);
+        })
         .finally(() => {
           this.locationRequestPending = false;
         });

@@ -289,18 +289,21 @@ export class SpeedTest extends Component<SpeedTestProps, SpeedTestState> {
         </View>
       );
     }
+    // Kept off the tab strip as the speed card is.
     return (
-      <ErrorCard
-        text="bitmeasure_error_no_connection_text"
-        showTryButton={false}
-        tryTextAccessibilityLabel={FeatureTestIds.BMNoInternetTryAgainText}
-        tryIconAccessibilityLabel={FeatureTestIds.BMNoInternetTryAgainIcon}
-        iconAccessibilityLabel={FeatureTestIds.BMErrorCardNoInternetIcon}
-        textAccessibilityLabel={FeatureTestIds.BMErrorCardNoInternetDesc}
-        cardAccessibilityLabel={FeatureTestIds.BMErrorCardNoInternetCard}
-        cardAccessible={false}
-        allowFontScaling={allowFontScaling}
-      />
+      <View style={styles.noConnection}>
+        <ErrorCard
+          text="bitmeasure_error_no_connection_text"
+          showTryButton={false}
+          tryTextAccessibilityLabel={FeatureTestIds.BMNoInternetTryAgainText}
+          tryIconAccessibilityLabel={FeatureTestIds.BMNoInternetTryAgainIcon}
+          iconAccessibilityLabel={FeatureTestIds.BMErrorCardNoInternetIcon}
+          textAccessibilityLabel={FeatureTestIds.BMErrorCardNoInternetDesc}
+          cardAccessibilityLabel={FeatureTestIds.BMErrorCardNoInternetCard}
+          cardAccessible={false}
+          allowFontScaling={allowFontScaling}
+        />
+      </View>
     );
   }
 }

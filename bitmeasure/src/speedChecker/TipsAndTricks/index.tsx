@@ -69,15 +69,14 @@ function TipsAndTricks({
       <View accessibilityLabel={FeatureTestIds.BMBetterConnectionDesc}>
         {TIPS.map((tip, index) => (
           <View key={tip.title} style={index > 0 ? styles.nextTip : undefined}>
+            {/* No text type: its theme colour would be laid over the tip's fixed grey. */}
             <KSText
-              type="primary"
               i18nKey={tip.title}
               testKey={tip.titleId}
               style={styles.title}
               allowFontScaling={allowFontScaling}
             />
             <KSText
-              type="primary"
               i18nKey={tip.body}
               testKey={tip.bodyId}
               style={styles.body}

@@ -75,8 +75,8 @@ export function WhyThisNetworkTopUp({
         accessibilityLabel={FeatureTestIds.BMErrorConnectionIcon}
         testID={FeatureTestIds.BMErrorConnectionIcon}
       />
+      {/* No text type: its theme colour would be laid over the fixed dark grey. */}
       <KSText
-        type="primary"
         i18nKey={title}
         placeHolders={placeHolders}
         style={styles.title}
@@ -84,7 +84,6 @@ export function WhyThisNetworkTopUp({
         allowFontScaling={allowFontScaling}
       />
       <KSText
-        type="primary"
         i18nKey={subTitle}
         placeHolders={placeHolders}
         style={styles.description}

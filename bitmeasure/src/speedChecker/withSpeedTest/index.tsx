@@ -193,6 +193,11 @@ function withSpeedTest<P extends object>(
       this.appStateSubscription = undefined;
       this.removeTestSubscriptions();
       this.cancelSpeedTest();
+      // The cancel event can no longer reach us: whoever waits for this test learns it here.
+      const { testStarted, testFinished } = this.state;
+      if (testStarted && !testFinished) {
+        this.notifyCancelled();
+      }
     }
 
     private updateComponent(): void {

@@ -80,7 +80,12 @@ export function renderLockedView(
         style={[styles.lockedDescription, colored.header(theme)]}
         testKey={FeatureTestIds.BMLockedDesc}
       />
-      <Icon name={Images.icPadlockCloseHi} type={IconTypes.image} size={120} />
+      <Icon
+        name={Images.icPadlockCloseHi}
+        type={IconTypes.image}
+        size={120}
+        style={styles.lockedPadlock}
+      />
       <KSButton
         title="bitmeasure_grant_permission_settings_button"
         onPress={openDataUsageAccess}

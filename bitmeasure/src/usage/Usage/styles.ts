@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     width: 295,
   },
+  lockedPadlock: { marginTop: 24 },
   lockedButton: { width: 328, height: 40, marginTop: 50 },
 });
 

@@ -170,7 +170,9 @@ function SpeedHistoryCard({
         </View>
       </View>
       {divider}
-      <View style={styles.values}>
+      {/* With the map open the values keep their own height and the map takes the rest. */}
+      <View
+        style={[styles.values, offersMap && isOpen ? styles.valuesBesideMap : styles.valuesFill]}>
         {values.map(([label, value, icon], index) => (
           <React.Fragment key={label}>
             {index > 0 ? <View style={styles.columnSeparator} /> : null}

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import FeatureTestIds from '../../../resources/FeatureTestIds';
+import { renderInBundle, type ViewInBundle } from '../../SpeedCheckerCard/renderInBundle';
+
+let bundle: ViewInBundle;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  bundle?.rtl.cleanup();
+  jest.useRealTimers();
+});
+
+const grows = (node: ReactTestInstance) => {
+  const { flex, flexGrow } = StyleSheet.flatten(node.props.style) ?? {};
+  return (flex ?? 0) > 0 || (flexGrow ?? 0) > 0;
+};
+
+/** The host elements directly inside `node`, looking through components. */
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap(child =>
+    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+  );
+}
+
+/** The views laid out one under the other inside the card: the map's host parent's children. */
+function cardRows(map: ReactTestInstance): ReactTestInstance[] {
+  let column = map.parent;
+  while (column && typeof column.type !== 'string') {
+    column = column.parent;
+  }
+  return hostChildren(column!);
+}
+
+it('an open card gives all the room its rows leave to the map', () => {
+  bundle = renderInBundle();
+  const { default: SpeedHistoryCard } = bundle.load<typeof import('.')>(
+    '../src/speedChecker/history/SpeedHistoryCard',
+  );
+  bundle.draw(SpeedHistoryCard, {
+    download: 20000,
+    upload: 5000,
+    connection: 30,
+    date: '12 May',
+    networkType: 'wifi',
+    hasLocation: true,
+    latitude: 52.5,
+    longitude: 13.4,
+    speedEvalParams: { poor: 10000, average: 60000 },
+    isOpen: true,
+  });
+  const map = bundle.rtl.screen.getByTestId(FeatureTestIds.BMMapView);
+  expect(grows(map)).toBe(true);
+  const rows = cardRows(map);
+  expect(rows.length).toBeGreaterThanOrEqual(4);
+  expect(rows.filter(grows).map(row => row.props.testID ?? 'a row')).toEqual([
+    FeatureTestIds.BMMapView,
+  ]);
+});

@@ -1,0 +1,97 @@
+import { StyleSheet } from 'react-native';
+import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
+
+import { ANDROID, IOS, loadBundle, type LoadedBundle } from '../../../test/loadBundle';
+import FeatureTestIds from '../../resources/FeatureTestIds';
+
+const RUN = { latency: 21, download: 54321, upload: 12345 };
+
+function permitted(host: FakeHost): void {
+  host.sdk.optedIn = true;
+  host.permissions.setPermission('ios.permission.LOCATION_WHEN_IN_USE', { check: 'granted' });
+  host.permissions.setPermission('android.permission.ACCESS_FINE_LOCATION', { check: 'granted' });
+}
+
+function selectedTab(bundle: LoadedBundle): 'extra' | 'test' | 'history' {
+  const bold = (testID: string) =>
+    StyleSheet.flatten(bundle.rtl.screen.getByTestId(testID).props.style).fontWeight === 'bold';
+  if (bold(FeatureTestIds.BMSpeedTestText)) {
+    return 'test';
+  }
+  return bold(FeatureTestIds.BMNetworkSpeedHistoryText) ? 'history' : 'extra';
+}
+
+function reports(bundle: LoadedBundle): unknown[] {
+  return bundle.host.callsOf('KSMBitMeasureViewController', 'onSpeedTestWithTicketIdCompleted');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a ticket test cancelled by leaving the speed-test tab', () => {
+  it.each<[string, PlatformChoice]>([
+    ['Android', ANDROID],
+    ['iOS', IOS],
+  ])(
+    'on %s ends the ticket flow: the next own test is neither reported nor moves the tabs',
+    async (_, platform) => {
+      const bundle = loadBundle(platform, permitted);
+      const { fireEvent, act } = bundle.rtl;
+      const screen = () => bundle.rtl.screen;
+      bundle.mount('SpeedChecker', { withExtraTab: true });
+      await bundle.settle();
+      await act(() => bundle.host.emit('TICKET_ID', 'T1'));
+      await bundle.settle();
+      expect(selectedTab(bundle)).toBe('test');
+      expect(bundle.host.sdk.callsOf('startSpeedtest')).toHaveLength(1);
+
+      // The user opens the history while the ticket test runs, then comes back.
+      await act(() =>
+        fireEvent.press(screen().getByTestId(FeatureTestIds.BMNetworkSpeedHistoryText)),
+      );
+      await bundle.settle();
+      expect(bundle.host.sdk.callsOf('cancelSpeedTest').length).toBeGreaterThan(0);
+      await act(() => fireEvent.press(screen().getByTestId(FeatureTestIds.BMSpeedTestText)));
+      await bundle.settle();
+
+      await act(() => fireEvent.press(screen().getByText('Test network speed')));
+      await bundle.settle();
+      await act(async () => {
+        bundle.host.sdk.runTest(RUN);
+      });
+      await bundle.settle(1600);
+
+      expect(reports(bundle)).toEqual([]);
+      expect(bundle.host.sdk.callsOf('addCustomMessage')).toEqual([]);
+      expect(selectedTab(bundle)).toBe('test');
+      expect(screen().getByText('Check again')).toBeTruthy();
+    },
+  );
+
+  it('a ticket test that finishes is still reported after the user only looked at other tabs first', async () => {
+    const bundle = loadBundle(ANDROID, permitted);
+    const { fireEvent, act } = bundle.rtl;
+    const screen = () => bundle.rtl.screen;
+    bundle.mount('SpeedChecker', {});
+    await bundle.settle();
+    await act(() =>
+      fireEvent.press(screen().getByTestId(FeatureTestIds.BMNetworkSpeedHistoryText)),
+    );
+    await bundle.settle();
+    await act(() => bundle.host.emit('TICKET_ID', 'T2'));
+    await bundle.settle();
+    expect(selectedTab(bundle)).toBe('test');
+    await act(async () => {
+      bundle.host.sdk.runTest(RUN);
+    });
+    await bundle.settle(1600);
+    expect(reports(bundle)).toEqual([[expect.objectContaining({ ticketId: 'T2' })]]);
+  });
+});
