@@ -100,6 +100,29 @@ describe('TimelineAccordion', () => {
     expect(screen.queryByTestId('callerId')).toBeNull();
   });
 
+  it('hands its container every property of a plain view, and no other', () => {
+    const onTouchStart = jest.fn();
+    const onPointerDown = jest.fn();
+    const viewProps = {
+      role: 'list',
+      'aria-label': 'Delivery steps',
+      'aria-busy': true,
+      id: 'steps',
+      focusable: true,
+      tabIndex: 0,
+      screenReaderFocusable: true,
+      onTouchStart,
+      onPointerDown,
+    } as const;
+    render(accordion({ ...viewProps, expandMultiple: true }));
+    const container = screen.getByTestId('timelineAccordionContainer');
+    for (const [name, value] of Object.entries(viewProps)) {
+      expect(container).toHaveProp(name, value);
+    }
+    expect(container.props).not.toHaveProperty('expandMultiple');
+    expect(container.props).not.toHaveProperty('sections');
+  });
+
   it('reports the end of a section animation with the section as it was drawn', () => {
     const onAnimationEnd = jest.fn();
     render(accordion({ onAnimationEnd, duration: 100 }));

@@ -4,6 +4,7 @@ import type { LayoutChangeEvent, StyleProp, ViewProps, ViewStyle } from 'react-n
 import Collapsible from 'react-native-collapsible';
 
 import differences from './differences';
+import { VIEW_PROP_NAMES } from './viewPropNames';
 
 export type SectionRenderer<S> = (
   section: S,
@@ -59,43 +60,6 @@ const COLLAPSIBLE_PROP_NAMES: readonly string[] = [
   'renderChildrenCollapsed',
   'style',
   'onAnimationEnd',
-];
-
-// Properties of a plain view, handed to the container by name.
-const VIEW_PROP_NAMES: readonly string[] = [
-  'testID',
-  'nativeID',
-  'accessible',
-  'accessibilityLabel',
-  'accessibilityHint',
-  'accessibilityRole',
-  'accessibilityState',
-  'accessibilityValue',
-  'accessibilityActions',
-  'accessibilityLiveRegion',
-  'accessibilityElementsHidden',
-  'accessibilityViewIsModal',
-  'accessibilityIgnoresInvertColors',
-  'importantForAccessibility',
-  'onAccessibilityAction',
-  'onAccessibilityTap',
-  'onMagicTap',
-  'onAccessibilityEscape',
-  'pointerEvents',
-  'hitSlop',
-  'onLayout',
-  'removeClippedSubviews',
-  'collapsable',
-  'needsOffscreenAlphaCompositing',
-  'renderToHardwareTextureAndroid',
-  'shouldRasterizeIOS',
-  'onStartShouldSetResponder',
-  'onMoveShouldSetResponder',
-  'onResponderGrant',
-  'onResponderMove',
-  'onResponderRelease',
-  'onResponderTerminate',
-  'onResponderTerminationRequest',
 ];
 
 function pick(props: Record<string, unknown>, names: readonly string[]): Record<string, unknown> {
