@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { Component, useEffect, useState } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
@@ -78,6 +78,16 @@ const CollapsibleView = Collapsible as unknown as React.ComponentType<Record<str
 const giveNothing = () => null;
 
 /**
+ * The collapsible view learns its content's height only by opening: one made open stays 0
+ * high. So each is made closed, and those that are open open as soon as it is mounted.
+ */
+function StepCollapsible({ collapsed, ...props }: Record<string, unknown>) {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  return <CollapsibleView {...props} collapsed={!mounted || Boolean(collapsed)} />;
+}
+
+/**
  * Sections with a pressable header and a collapsible body. Holds no state: the open
  * sections come from the holder, and a header press only proposes a new list.
  */
@@ -114,13 +124,13 @@ export default class TimelineAccordion<S> extends Component<TimelineAccordionPro
     const { renderContent, sections, onAnimationEnd, accordionProps } = this.props;
     const isActive = this.isIndexInActiveSections(index);
     return (
-      <CollapsibleView
+      <StepCollapsible
         collapsed={!isActive}
         {...pick(this.props, COLLAPSIBLE_PROP_NAMES)}
         onAnimationEnd={() => onAnimationEnd?.(section, index, isActive)}
         onHeightChanged={accordionProps?.onHeightChanged}>
         {renderContent(section, index, isActive, sections)}
-      </CollapsibleView>
+      </StepCollapsible>
     );
   }
 
