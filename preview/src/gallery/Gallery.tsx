@@ -4,6 +4,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import * as Library from '@ksgroup-corestation/foundation';
+import { KSText } from '@ksgroup-corestation/foundation';
 import {
   DarkThemeColors,
   LightThemeColors,
@@ -11,7 +12,13 @@ import {
   type Theme,
 } from '@ksgroup-corestation/foundation/theme';
 
-type Entry = [name: string, state: string, props: Record<string, unknown>];
+type Props = Record<string, unknown>;
+
+/**
+ * A component, the state shown, and its properties: fixed, or built for the column's theme
+ * where a host would hand theme colours to a component that takes none of its own.
+ */
+type Entry = [name: string, state: string, props: Props | ((theme: Theme) => Props)];
 
 const noop = () => {};
 
@@ -25,31 +32,53 @@ export const ENTRIES: ReadonlyArray<Entry> = [
     'positive',
     { text: 'gallery_badge', type: 'positive', style: { alignSelf: 'flex-start' } },
   ],
-  ['Label', 'label', { text: 'gallery_label', title: 'gallery_label' }],
+  // A text link: its own colour is fixed, so the host hands a link colour of its theme.
+  [
+    'Label',
+    'label',
+    theme => ({ title: 'gallery_label', textStyle: { color: theme.colors.activeTabColor } }),
+  ],
   ['SectionHeader', 'title', { title: 'gallery_section' }],
+  // The inputs take no theme: their text colour is the caller's.
   [
     'KSInput',
     'with an error',
-    { label: 'gallery_input', value: 'me@', error: 'gallery_input_error' },
+    theme => ({
+      label: 'gallery_input',
+      value: 'me@',
+      error: 'gallery_input_error',
+      textColor: theme.colors.textColor,
+    }),
   ],
-  ['PasswordInput', 'filled', { label: 'gallery_password', value: 'secret' }],
+  [
+    'PasswordInput',
+    'filled',
+    theme => ({ label: 'gallery_password', value: 'secret', textColor: theme.colors.textColor }),
+  ],
   ['CheckBox', 'checked', { value: true, onValueChange: noop }],
   ['RadioButton', 'selected', { selected: true, onPress: noop }],
   ['Toggle', 'on', { value: true, onValueChange: noop }],
   ['KSItem', 'row', { name: 'gallery_item' }],
-  ['KSShowMoreText', 'folded', { text: 'gallery_long_text', numberOfLines: 2 }],
+  [
+    'KSShowMoreText',
+    'folded',
+    {
+      text: 'gallery_long_text',
+      numberOfLines: 2,
+      showMoreText: 'gallery_show_more',
+      showLessText: 'gallery_show_less',
+    },
+  ],
   [
     'KSDropdown',
     'with items',
     {
       label: 'gallery_dropdown',
+      // The field shows the chosen value as a translation key, so the values are keys.
       items: [
-        { label: 'Apple', value: 'apple' },
-        { label: 'Pear', value: 'pear' },
+        { label: 'gallery_fruit_apple', value: 'gallery_fruit_apple' },
+        { label: 'gallery_fruit_pear', value: 'gallery_fruit_pear' },
       ],
-      value: 'apple',
-      open: true,
-      isOpen: true,
       onSelectItem: noop,
     },
   ],
@@ -63,6 +92,10 @@ export const ENTRIES: ReadonlyArray<Entry> = [
       ],
       initialSelectedIndex: 0,
       itemWidth: 150,
+      // The active box trades its inner spacing for the thicker border; the host gives it
+      // back so both tiles keep one size, and keeps the tiles apart.
+      itemContainerStyle: { marginEnd: 8 },
+      activeContainerStyle: { padding: 9 },
     },
   ],
   [
@@ -75,7 +108,7 @@ export const ENTRIES: ReadonlyArray<Entry> = [
         { title: 'gallery_step_3', status: 'NEW' },
       ],
       initialActiveSections: [1],
-      renderStepBody: () => <Text style={{ paddingVertical: 8 }}>On its way to you.</Text>,
+      renderStepBody: () => <KSText i18nKey="gallery_step_body" style={styles.body} />,
     },
   ],
   ['AlertBanner', 'visible', { alertMessage: 'gallery_alert', isVisible: true }],
@@ -104,21 +137,37 @@ export const ENTRIES: ReadonlyArray<Entry> = [
     'with try again',
     { text: 'gallery_error', textButton: 'gallery_try_again', showTryButton: true },
   ],
-  ['ErrorScreen', 'screen', { text: 'gallery_error', textButton: 'gallery_try_again' }],
-  ['PercentageIndicator', '60 %', { value: 60 }],
+  // Shown in place of content that failed to load, so as wide as that content.
+  [
+    'ErrorScreen',
+    'screen',
+    {
+      text: 'gallery_error',
+      textButton: 'gallery_try_again',
+      backgroundStyle: { alignSelf: 'stretch' },
+    },
+  ],
+  // The bar starts full and moves to its value once it is told to animate.
+  ['PercentageIndicator', '60 %', { value: 60, animate: true }],
   [
     'UsageChart',
     'a week',
-    {
+    theme => ({
       data: [20, 45, 70, 30, 90, 55, 10].map((value, index) => ({
         startDate: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'][index],
         values: [{ value: value * 0.4 }, { value: value * 0.6 }],
       })),
       info: [
-        { label: 'Data', value: '1.2GB' },
-        { label: 'Wi-Fi', value: '3.4GB' },
+        { label: 'gallery_data', value: '1.2GB' },
+        { label: 'gallery_wifi', value: '3.4GB' },
       ],
-    },
+      // The series colours and the legend's spacing are the caller's, as in the usage view.
+      colors: [theme.colors.primaryColor, theme.colors.activeColorThree],
+      style: {
+        infoLabelTextStyle: { marginStart: 6, marginEnd: 4 },
+        infoValueTextStyle: { marginEnd: 16 },
+      },
+    }),
   ],
   [
     'HorizontalStepper',
@@ -141,15 +190,28 @@ export const ENTRIES: ReadonlyArray<Entry> = [
       ],
     },
   ],
-  ['Card', 'card', { children: <Text>Card content</Text> }],
-  ['KSBackground', 'header', { title: 'gallery_title' }],
+  // The host gives the card its look and its content through `style` and themed texts.
+  [
+    'Card',
+    'card',
+    theme => ({
+      style: [styles.card, { backgroundColor: theme.colors.cardBackgroundColor }],
+      children: <KSText i18nKey="gallery_card" />,
+    }),
+  ],
+  // A screen's background: the header row over the screen's own content.
+  [
+    'KSBackground',
+    'header',
+    () => ({ children: <KSText i18nKey="gallery_title" style={styles.backgroundTitle} /> }),
+  ],
   [
     'Collapsible',
     'one open',
     {
       items: [
-        { title: 'gallery_step_1', content: <Text>Placed on Monday.</Text> },
-        { title: 'gallery_step_2', content: <Text>With the courier.</Text> },
+        { title: 'gallery_step_1', content: <KSText i18nKey="gallery_placed" /> },
+        { title: 'gallery_step_2', content: <KSText i18nKey="gallery_courier" /> },
       ],
       activeSections: [1],
     },
@@ -192,14 +254,15 @@ function Column({ theme }: { theme: Theme }) {
         style={[styles.column, { backgroundColor: background }]}
         testID={`gallery-${theme.name}`}>
         <Text style={[styles.themeName, { color: text }]}>{theme.isDark ? 'Dark' : 'Light'}</Text>
-        {ENTRIES.map(([name, state, props], index) => {
-          const Drawn = (
-            Library as unknown as Record<string, React.ComponentType<Record<string, unknown>>>
-          )[name];
+        {ENTRIES.map(([name, state, given], index) => {
+          const Drawn = (Library as unknown as Record<string, React.ComponentType<Props>>)[name];
+          const props = typeof given === 'function' ? given(theme) : given;
           return (
             <View key={`${name}-${index}`} style={styles.entry} testID={`gallery-entry-${name}`}>
               <Text style={[styles.entryName, { color: text }]}>{`${name} · ${state}`}</Text>
-              <Boundary>{Drawn ? <Drawn theme={theme} {...props} /> : null}</Boundary>
+              <View style={name === 'KSDropdown' ? styles.floatingLabelRoom : null}>
+                <Boundary>{Drawn ? <Drawn theme={theme} {...props} /> : null}</Boundary>
+              </View>
             </View>
           );
         })}
@@ -233,4 +296,17 @@ const styles = StyleSheet.create({
   entry: { marginBottom: 16 },
   entryName: { fontSize: 12, marginBottom: 4, opacity: 0.7 },
   missing: { fontSize: 11, color: '#b00020' },
+  body: { paddingVertical: 8, paddingStart: 16 },
+  // The dropdown draws its floating label above its own top edge.
+  floatingLabelRoom: { paddingTop: 14 },
+  card: {
+    padding: 16,
+    borderRadius: 6,
+    elevation: 5,
+    shadowColor: 'rgba(0, 0, 0, 0.16)',
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    shadowOpacity: 1,
+  },
+  backgroundTitle: { fontSize: 22, marginHorizontal: 20, marginBottom: 20 },
 });

@@ -11,7 +11,11 @@ export const galleryTexts = {
   gallery_item: 'Account settings',
   gallery_long_text:
     'Your plan includes unlimited calls and texts, 20 GB of data each month and roaming in the EU at no extra cost. Unused data rolls over to the next month.',
+  gallery_show_more: 'Show more',
+  gallery_show_less: 'Show less',
   gallery_dropdown: 'Fruit',
+  gallery_fruit_apple: 'Apple',
+  gallery_fruit_pear: 'Pear',
   gallery_step_1: 'Order placed',
   gallery_step_2: 'On its way',
   gallery_step_3: 'Delivered',
@@ -23,4 +27,10 @@ export const galleryTexts = {
   gallery_error_title: 'Payment failed',
   gallery_try_again: 'Try again',
   gallery_title: 'My account',
+  gallery_step_body: 'On its way to you.',
+  gallery_data: 'Data',
+  gallery_wifi: 'Wi-Fi',
+  gallery_card: 'Card content',
+  gallery_placed: 'Placed on Monday.',
+  gallery_courier: 'With the courier.',
 };

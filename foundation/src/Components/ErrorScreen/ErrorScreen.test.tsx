@@ -89,6 +89,33 @@ describe('ErrorScreen', () => {
     expect(sourceOf(ComponentTestIds.errorScreenArrowIcon)).toBe(ownImages.arrow);
   });
 
+  it('keeps the place of a missing picture, so the text and the row stay where they were', () => {
+    render(
+      <ErrorScreen
+        images={ownImages}
+        iconName="missing"
+        iconButtonName="missing"
+        iconStyle={{ marginTop: 120 }}
+      />,
+    );
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    const looks = (testID: string) =>
+      screen
+        .getByTestId(testID)
+        .findAll(node => typeof node.type === 'string')
+        .map(node => StyleSheet.flatten(node.props.style));
+    const panelLooks = looks(ComponentTestIds.errorScreenView);
+    // The empty place comes first, where the picture would be, then the explanation.
+    expect(panelLooks[1]).toEqual({ width: 92, height: 92, alignSelf: 'center', marginTop: 120 });
+    expect(panelLooks[2]).toMatchObject({ marginTop: 11.3, textAlign: 'center' });
+    expect(looks(ComponentTestIds.errorScreenTryAgainButton)).toContainEqual({
+      width: 26,
+      height: 26,
+      marginLeft: 5,
+      bottom: 4,
+    });
+  });
+
   it('translates its own texts with placeholders', () => {
     render(<ErrorScreen text="bills_failed" placeholders={['mobile']} textButton="reload" />);
     expect(screen.getByText('Your mobile bills could not be loaded')).toBeOnTheScreen();

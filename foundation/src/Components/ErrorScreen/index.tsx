@@ -86,7 +86,10 @@ function ErrorScreen({
 
   return (
     <View {...ids.panel} {...panelProps} style={[styles.panel(theme), backgroundStyle]}>
-      {illustration == null ? null : (
+      {illustration == null ? (
+        // No picture for the key: its place stays, so the text below does not move up.
+        <View style={[styles.illustrationPlace, styles.illustration, iconStyle as ViewStyle]} />
+      ) : (
         <Icon
           name={illustration}
           size={ILLUSTRATION_SIZE}
@@ -110,7 +113,9 @@ function ErrorScreen({
           style={[styles.tryText(theme), txtButtonStyle]}
           {...ids.tryText}
         />
-        {tryIcon == null ? null : (
+        {tryIcon == null ? (
+          <View style={[styles.tryIconPlace, styles.tryIcon, iconButtonStyle as ViewStyle]} />
+        ) : (
           <Icon
             name={tryIcon}
             size={TRY_ICON_SIZE}

@@ -19,8 +19,11 @@ export interface ErrorScreenStyles {
   text: (theme: Theme) => TextStyle;
   tryText: (theme: Theme) => TextStyle;
   illustration: ImageStyle;
+  /** The size an absent illustration keeps. */
+  illustrationPlace: ViewStyle;
   tryButton: ViewStyle;
   tryIcon: ImageStyle;
+  tryIconPlace: ViewStyle;
 }
 
 const fixed = StyleSheet.create({
@@ -32,6 +35,8 @@ const fixed = StyleSheet.create({
     marginTop: 16,
   },
   tryIcon: { marginLeft: 5, bottom: 4 },
+  illustrationPlace: { width: ILLUSTRATION_SIZE, height: ILLUSTRATION_SIZE },
+  tryIconPlace: { width: TRY_ICON_SIZE, height: TRY_ICON_SIZE },
 });
 
 const styles: ErrorScreenStyles = {

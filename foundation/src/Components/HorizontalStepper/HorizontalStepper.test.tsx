@@ -96,6 +96,19 @@ describe('HorizontalStepper drawing', () => {
     });
   });
 
+  it('centres every dot on one line, the larger active ring included', () => {
+    render(stepper({ activeStepIndex: 1 }));
+    // The dots row is as high as the ring; each position's row fills that height and centres
+    // its dot, so the smaller dots do not sit at the top while the ring sits lower.
+    screen.getAllByTestId('horizontalStepperStepView').forEach((_row, index) =>
+      expect(flat('horizontalStepperStepView', index)).toMatchObject({
+        flex: 1,
+        flexDirection: 'row',
+        alignItems: 'center',
+      }),
+    );
+  });
+
   it.each(themes)('joins reached dots in the active colour in the %s theme', (_name, theme) => {
     render(stepper({ activeStepIndex: 1 }, theme));
     const line = (side: 'Left' | 'Right', index: number) =>

@@ -28,7 +28,10 @@ export const fixedStyles = StyleSheet.create({
   share: {
     flex: 1,
   },
+  // The row fills its share's height, so the active ring and the smaller dots share one
+  // centre line and the line runs straight through them.
   stepRow: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
   },

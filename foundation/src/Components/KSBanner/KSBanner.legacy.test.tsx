@@ -5,12 +5,17 @@ import LinearGradient from 'react-native-linear-gradient';
 
 import { Colors } from '../../theme';
 import ComponentTestIds from '../ComponentTestIds';
+import * as LegacyModule from './index';
 import KSBanner from './index';
 import { bannerTexts, installLabels, labels, shownTitle } from './fixtures';
 
 beforeEach(installLabels);
 
 describe('legacy KSBanner', () => {
+  it('offers the banner alone, without a loading configuration', () => {
+    expect(Object.keys(LegacyModule)).toEqual(['default']);
+  });
+
   it('draws the banner itself while loading, and no caller content', () => {
     render(<KSBanner {...bannerTexts} isLoading renderRightComponent={() => <Text>NEW</Text>} />);
     expect(screen.queryByTestId(ComponentTestIds.shimmerWrapperView)).toBeNull();

@@ -5,7 +5,7 @@ export type { KSBannerDifferences } from './differences.ts';
 // The legacy banner has no placeholder and no caller content in its title row,
 // and its close pressable carries no identifier.
 const differences: KSBannerDifferences = {
-  hasLoadingPlaceholder: false,
+  loadingConfig: undefined,
   hasRightComponent: false,
   closeButtonTestID: undefined,
 };

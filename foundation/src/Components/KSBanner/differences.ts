@@ -1,16 +1,18 @@
 import ComponentTestIds from '../ComponentTestIds';
+import type { LoadingConfig } from '../Shimmer/LoadingConfig';
+import { KSBannerLoadingConfig } from './LoadingConfig';
 
 /** What tells the two flavours of the banner apart. */
 export interface KSBannerDifferences {
-  /** Whether `isLoading` draws the placeholder. */
-  hasLoadingPlaceholder: boolean;
+  /** What `isLoading` draws; without one the banner has no placeholder. */
+  loadingConfig: LoadingConfig | undefined;
   /** Whether `renderRightComponent` is drawn after the title. */
   hasRightComponent: boolean;
   closeButtonTestID: string | undefined;
 }
 
 const differences: KSBannerDifferences = {
-  hasLoadingPlaceholder: true,
+  loadingConfig: KSBannerLoadingConfig,
   hasRightComponent: true,
   closeButtonTestID: ComponentTestIds.KSBannerCloseButton,
 };

@@ -5,7 +5,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Colors } from '../../theme';
 import ComponentTestIds from '../ComponentTestIds';
-import PercentageIndicator, { renderDivider } from './index';
+import * as LegacyModule from './index';
+import PercentageIndicator from './index';
 import { AnimationTypeEnum, TypeEnum } from './Enums';
 
 beforeEach(() => jest.useFakeTimers());
@@ -25,7 +26,12 @@ describe('legacy PercentageIndicator', () => {
     ].forEach(id => expect(screen.queryByTestId(id)).toBeNull());
     expect(screen.getByTestId('usageBar')).toBeOnTheScreen();
     expect(fillJSON().children).toBeNull();
-    expect(renderDivider(40, TypeEnum.HORIZONTAL)).toBeNull();
+  });
+
+  it('is the plain bar: not wrapped with the theme context, and no divider function', () => {
+    // A themed wrapper is a forwarded-reference element type, not a plain function.
+    expect(typeof PercentageIndicator).toBe('function');
+    expect(Object.keys(LegacyModule)).toEqual(['default']);
   });
 
   it('leaves its track unclipped and rounds its fill like the track', () => {

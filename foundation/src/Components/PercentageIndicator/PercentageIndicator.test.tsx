@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Colors, DarkThemeColors, LightThemeColors, ThemeProvider, type Theme } from '../../theme';
 import ComponentTestIds from '../ComponentTestIds';
+import * as Module from './index';
 import PercentageIndicator, { renderDivider, type PercentageIndicatorProps } from './index';
 import { AnimationTypeEnum, TypeEnum } from './Enums';
 
@@ -227,5 +228,14 @@ describe('renderDivider', () => {
     ['40', true],
   ])('for %p gives a divider: %s', (value, expected) => {
     expect(renderDivider(value, TypeEnum.HORIZONTAL, LightThemeColors) !== null).toBe(expected);
+  });
+});
+
+describe('PercentageIndicator module', () => {
+  it('offers the themed bar and renderDivider', () => {
+    expect(Object.keys(Module).sort()).toEqual(['default', 'renderDivider']);
+    expect((PercentageIndicator as unknown as { displayName: string }).displayName).toBe(
+      'withTheme(PercentageIndicator)',
+    );
   });
 });

@@ -1,10 +1,11 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 
 import { withTheme } from '../../theme';
+import replaceSteps from './replaceSteps';
 import Timeline, { type TimelineProps } from './Timeline';
 
 export interface DynamicTimeLineProps extends TimelineProps {
-  /** Reaches the timeline, for `startTimeLine` and `updateSteps`. */
+  /** Reaches the timeline, for `startTimeLine` (and, in the newer flavour, `updateSteps`). */
   ref?: React.Ref<Timeline>;
 }
 
@@ -18,7 +19,9 @@ function DynamicTimeLineView({ ref, steps, ...props }: DynamicTimeLineProps) {
   useEffect(() => {
     if (drawnSteps.current !== steps) {
       drawnSteps.current = steps;
-      timeline.current?.updateSteps(steps);
+      if (timeline.current) {
+        replaceSteps(timeline.current, steps);
+      }
     }
   }, [steps]);
 

@@ -1,17 +1,20 @@
-import React from 'react';
+import React, { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../../theme';
+import { Colors, ThemeProvider } from '../../theme';
 import ComponentTestIds from '../ComponentTestIds';
-import Timeline from './index';
+import Timeline, { DynamicTimeLine } from './index';
+import type { TimelineProps } from './index';
 import {
   circleOf,
   headerViews,
   installTitles,
   lineOf,
+  openSteps,
   renderStepBody,
   steps,
   themes,
+  titles,
 } from './fixtures';
 
 beforeEach(() => {
@@ -55,5 +58,47 @@ describe('Timeline (legacy library) identifiers', () => {
     ]) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
+  });
+});
+
+describe('Timeline (legacy library) steps', () => {
+  it('fills in the statuses when it is made and offers no way to replace its steps', () => {
+    const ref = createRef<Timeline>();
+    render(<Timeline ref={ref} steps={steps} renderStepBody={renderStepBody} />);
+    const { secondryColor } = themes[0]![1].colors;
+    expect(['stepOne', 'stepTwo'].map(id => circleOf(id, themes[0]![1], secondryColor))).toEqual([
+      'grey',
+      'filled',
+    ]);
+    expect(ref.current).not.toHaveProperty('transformSteps');
+    expect(ref.current).not.toHaveProperty('updateSteps');
+    expect(steps[0]).not.toHaveProperty('status');
+  });
+
+  it('follows new steps in DynamicTimeLine, keeping the open steps', () => {
+    const ref = createRef<Timeline>();
+    const dark = themes[1]![1];
+    const draw = (drawn: TimelineProps['steps']) => (
+      <ThemeProvider theme={dark}>
+        <DynamicTimeLine
+          ref={ref}
+          steps={drawn}
+          initialActiveSections={[1]}
+          renderStepBody={renderStepBody}
+        />
+      </ThemeProvider>
+    );
+    render(draw(steps));
+    screen.rerender(draw([{ id: 'a', title: 'step_three' }, { id: 'b' }, { id: 'c' }]));
+    expect(screen.getByLabelText('a')).toHaveTextContent(titles[2]!);
+    const { secondryColor } = dark.colors;
+    expect(['a', 'b', 'c'].map(id => circleOf(id, dark, secondryColor))).toEqual([
+      'grey',
+      'ring',
+      'grey',
+    ]);
+    expect(openSteps(3)).toEqual([1]);
+    act(() => ref.current!.startTimeLine());
+    expect(openSteps(3)).toEqual([0]);
   });
 });

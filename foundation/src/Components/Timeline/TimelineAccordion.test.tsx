@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import TimelineAccordion from './TimelineAccordion';
@@ -98,6 +98,49 @@ describe('TimelineAccordion', () => {
     expect(container).toHaveProp('accessibilityHint', 'steps');
     expect(container).toHaveStyle({ margin: 2 });
     expect(screen.queryByTestId('callerId')).toBeNull();
+  });
+
+  it('shows a section that is open from the start at its measured height', () => {
+    // The platform's measurement of every mocked view: this body is 48 high.
+    const { measure } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+      .default as { measure: jest.Mock };
+    measure.mockImplementation((report: (...box: number[]) => void) => report(0, 0, 320, 48));
+    try {
+      render(accordion());
+      // The body is measured on the next frame, then the section opens to that height.
+      act(() => jest.advanceTimersByTime(16));
+      act(() => jest.advanceTimersByTime(500));
+      let frame = screen.getByText('Body B').parent;
+      while (frame && StyleSheet.flatten(frame.props.style)?.overflow !== 'hidden') {
+        frame = frame.parent;
+      }
+      expect(StyleSheet.flatten(frame!.props.style).height).toBe(48);
+    } finally {
+      measure.mockReset();
+    }
+  });
+
+  it('hands its container every property of a plain view, and no other', () => {
+    const onTouchStart = jest.fn();
+    const onPointerDown = jest.fn();
+    const viewProps = {
+      role: 'list',
+      'aria-label': 'Delivery steps',
+      'aria-busy': true,
+      id: 'steps',
+      focusable: true,
+      tabIndex: 0,
+      screenReaderFocusable: true,
+      onTouchStart,
+      onPointerDown,
+    } as const;
+    render(accordion({ ...viewProps, expandMultiple: true }));
+    const container = screen.getByTestId('timelineAccordionContainer');
+    for (const [name, value] of Object.entries(viewProps)) {
+      expect(container).toHaveProp(name, value);
+    }
+    expect(container.props).not.toHaveProperty('expandMultiple');
+    expect(container.props).not.toHaveProperty('sections');
   });
 
   it('reports the end of a section animation with the section as it was drawn', () => {

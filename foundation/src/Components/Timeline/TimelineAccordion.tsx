@@ -1,10 +1,11 @@
-import React, { Component } from 'react';
+import React, { Component, useEffect, useState } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import differences from './differences';
 import { callIfFunction, resultIfFunction } from '../../utils/callIfFunction';
+import { VIEW_PROP_NAMES } from './viewPropNames';
 
 export type SectionRenderer<S> = (
   section: S,
@@ -62,43 +63,6 @@ const COLLAPSIBLE_PROP_NAMES: readonly string[] = [
   'onAnimationEnd',
 ];
 
-// Properties of a plain view, handed to the container by name.
-const VIEW_PROP_NAMES: readonly string[] = [
-  'testID',
-  'nativeID',
-  'accessible',
-  'accessibilityLabel',
-  'accessibilityHint',
-  'accessibilityRole',
-  'accessibilityState',
-  'accessibilityValue',
-  'accessibilityActions',
-  'accessibilityLiveRegion',
-  'accessibilityElementsHidden',
-  'accessibilityViewIsModal',
-  'accessibilityIgnoresInvertColors',
-  'importantForAccessibility',
-  'onAccessibilityAction',
-  'onAccessibilityTap',
-  'onMagicTap',
-  'onAccessibilityEscape',
-  'pointerEvents',
-  'hitSlop',
-  'onLayout',
-  'removeClippedSubviews',
-  'collapsable',
-  'needsOffscreenAlphaCompositing',
-  'renderToHardwareTextureAndroid',
-  'shouldRasterizeIOS',
-  'onStartShouldSetResponder',
-  'onMoveShouldSetResponder',
-  'onResponderGrant',
-  'onResponderMove',
-  'onResponderRelease',
-  'onResponderTerminate',
-  'onResponderTerminationRequest',
-];
-
 function pick(props: Record<string, unknown>, names: readonly string[]): Record<string, unknown> {
   const picked: Record<string, unknown> = {};
   for (const name of names) {
@@ -113,6 +77,16 @@ function pick(props: Record<string, unknown>, names: readonly string[]): Record<
 const CollapsibleView = Collapsible as unknown as React.ComponentType<Record<string, unknown>>;
 
 const giveNothing = () => null;
+
+/**
+ * The collapsible view learns its content's height only by opening: one made open stays 0
+ * high. So each is made closed, and those that are open open as soon as it is mounted.
+ */
+function StepCollapsible({ collapsed, ...props }: Record<string, unknown>) {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  return <CollapsibleView {...props} collapsed={!mounted || Boolean(collapsed)} />;
+}
 
 /**
  * Sections with a pressable header and a collapsible body. Holds no state: the open
@@ -152,13 +126,13 @@ export default class TimelineAccordion<S> extends Component<TimelineAccordionPro
     const { renderContent, sections, onAnimationEnd, accordionProps } = this.props;
     const isActive = this.isIndexInActiveSections(index);
     return (
-      <CollapsibleView
+      <StepCollapsible
         collapsed={!isActive}
         {...pick(this.props, COLLAPSIBLE_PROP_NAMES)}
         onAnimationEnd={() => callIfFunction(onAnimationEnd, section, index, isActive)}
         onHeightChanged={accordionProps?.onHeightChanged}>
         {renderContent(section, index, isActive, sections)}
-      </CollapsibleView>
+      </StepCollapsible>
     );
   }
 
