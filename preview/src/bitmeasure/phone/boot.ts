@@ -19,8 +19,6 @@ const EVENT_GAP_MS = 140;
 /** Time from the start of a test to its first event. */
 const FIRST_EVENT_MS = 400;
 
-/** The usage view's scroll area, by its test identifier. */
-const USAGE_SCROLL_VIEW = 'usageScrollView';
 /** At most one scroll offset per this time, as a host throttles its scroll events. */
 const USAGE_SCROLL_GAP_MS = 120;
 
@@ -124,30 +122,23 @@ export async function boot(host: FakeHost, startSettings: PhoneSettings): Promis
     );
   }
 
-  // The host app holds the usage tab in its own scrolling screen and tells the package how far
-  // it scrolled; here the tab's scrolling stands for the host's.
-  let usageOffset = 0;
+  // The host app holds the usage tab in its own screen, under its own content, scrolls the
+  // screen as a whole and tells the package how far it scrolled; the phone's page stands for
+  // that screen.
   let usageScrollQueued = false;
-  document.addEventListener(
-    'scroll',
-    event => {
-      const target = event.target;
-      if (!(target instanceof HTMLElement) || target.dataset.testid !== USAGE_SCROLL_VIEW) {
-        return;
-      }
-      usageOffset = Math.round(target.scrollTop);
-      if (!usageScrollQueued) {
-        usageScrollQueued = true;
-        setTimeout(() => {
-          usageScrollQueued = false;
-          sendHostEvent('ON_USAGE_SCROLL', usageOffset);
-        }, USAGE_SCROLL_GAP_MS);
-      }
-    },
-    true,
-  );
+  window.addEventListener('scroll', () => {
+    if (state.settings.root !== 'Usage' || usageScrollQueued) {
+      return;
+    }
+    usageScrollQueued = true;
+    setTimeout(() => {
+      usageScrollQueued = false;
+      sendHostEvent('ON_USAGE_SCROLL', Math.round(window.scrollY));
+    }, USAGE_SCROLL_GAP_MS);
+  });
 
   function open(): void {
+    document.body.classList.toggle('host-tab', state.settings.root === 'Usage');
     phone.mount(
       state.settings.root,
       initialProps(state.settings, state.theme),
