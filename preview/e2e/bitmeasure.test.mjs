@@ -220,6 +220,19 @@ describe('bitmeasure simulator', { timeout: TEST_TIMEOUT }, () => {
     await sim.screenshot('bm-12-usage-month');
   });
 
+  it('mounts the usage root again with the properties chosen', async () => {
+    await open({ root: 'Usage' });
+    await shown('Your day').first().waitFor();
+    await sim.page.getByLabel('Host categories (with installed apps)').uncheck();
+    await sim.page.getByRole('button', { name: 'Mount again with these properties' }).click();
+    await sim.page.locator('#log li', { hasText: 'The host mounts Usage' }).nth(1).waitFor();
+    await shown('Your day').first().waitFor();
+    // Without the host's categories the category view has no card.
+    await shown('Categories').first().click();
+    await shown('By categories').first().waitFor();
+    assert.equal(await shown('Social Networks').count(), 0);
+  });
+
   it('shows a category and more of its apps', async () => {
     await open({ root: 'Usage' });
     await sim.page.getByLabel('Usage tab active').check();
