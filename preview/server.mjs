@@ -66,11 +66,14 @@ export async function startPreview({ host = '127.0.0.1', port = 5173, logLevel =
   }
 
   httpServer.on('request', (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const { family, page } = familyOf(url.pathname);
+    // Taken apart by hand: an address such as "//?x" is no URL of its own.
+    const address = req.url ?? '/';
+    const queryAt = address.indexOf('?');
+    const pathname = queryAt < 0 ? address : address.slice(0, queryAt);
+    const { family, page } = familyOf(pathname);
     if (page && family.base !== '/') {
       // The page keeps its address; its modules come from under the family's base.
-      req.url = `${family.base}${page}${url.search}`;
+      req.url = `${family.base}${page}${queryAt < 0 ? '' : address.slice(queryAt)}`;
     }
     servers.get(family.name).middlewares(req, res, () => {
       res.statusCode = 404;
