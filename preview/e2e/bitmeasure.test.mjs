@@ -113,6 +113,88 @@ describe('bitmeasure simulator', { timeout: TEST_TIMEOUT }, () => {
     await sim.screenshot('bm-09-history-deleted');
   });
 
+  it('stores a test run with location on after the older ones, with its map', async () => {
+    await open();
+    await optIn();
+    await choose('Next test', 'great');
+    await byId('BMtestNetworkSpeedButton').first().click();
+    await byId('BMtestResultStatus').filter({ hasText: 'Great' }).first().waitFor();
+    await sim.page.getByTestId('stored-tests').filter({ hasText: /^4$/ }).waitFor();
+    const stored = await sim.phone
+      .locator('body')
+      .evaluate(() => window.bitmeasurePhone.host.sdk.storedTests);
+    const times = stored.map(test => Number(test.timeStamp));
+    assert.deepEqual(
+      times,
+      [...times].sort((a, b) => a - b),
+      'oldest first',
+    );
+    assert.equal(stored[3].hasLocation, true, 'the new test has a position');
+
+    await shown('Speed history').first().click();
+    // Cards share their test id; the new test is the last.
+    const card = byId('BMspeedHistoryCard1').last();
+    await card.getByText('Show the map', { exact: true }).click();
+    await card.getByTestId('map-stand-in-marker').first().waitFor();
+  });
+
+  it('answers usage that adds up and stops at the present', async () => {
+    await open({ root: 'Usage' });
+    await shown('Your day').first().waitFor();
+    const facts = await sim.phone.locator('body').evaluate(async () => {
+      const sdk = window.bitmeasurePhone.host.sdk.dataModule;
+      const bytes = record => record.mobileUsage.totalBytes + record.wifiUsage.totalBytes;
+      const frames = {};
+      for (const frame of ['TIME_FRAME_DAY', 'TIME_FRAME_WEEK', 'TIME_FRAME_MONTH']) {
+        frames[frame] = Object.values(await sdk.requestDataUsage(frame)).map(text =>
+          JSON.parse(text),
+        );
+      }
+      const now = Date.now();
+      const sum = (list, from = -Infinity, to = Infinity) =>
+        list
+          .filter(bucket => bucket.startTs >= from && bucket.endTs <= to)
+          .reduce((total, bucket) => total + bytes(bucket), 0);
+      const today = frames.TIME_FRAME_WEEK.find(day => day.startTs <= now && now < day.endTs);
+      const week = frames.TIME_FRAME_WEEK;
+      const month = frames.TIME_FRAME_MONTH;
+      const from = String(month[0].startTs);
+      const to = String(month.at(-1).endTs);
+      const apps = (await sdk.requestTopApps(from, to)).map(text => JSON.parse(text));
+      return {
+        future: Object.values(frames)
+          .flat()
+          .filter(bucket => bucket.startTs > now && bytes(bucket) > 0).length,
+        day: sum(frames.TIME_FRAME_DAY),
+        today: bytes(today),
+        monthDays: sum(month, week[0].startTs, week.at(-1).endTs),
+        weekInMonth: sum(week, month[0].startTs, month.at(-1).endTs),
+        monthTotal: sum(month),
+        biggestApp: Math.max(...apps.map(bytes)),
+        allApps: apps.reduce((total, app) => total + bytes(app), 0),
+      };
+    });
+    assert.equal(facts.future, 0, 'no usage in hours or days to come');
+    assert.ok(Math.abs(facts.day - facts.today) <= 2, 'the day is its hours');
+    assert.ok(facts.allApps <= facts.monthTotal + 8, 'the apps fit in their window');
+    assert.ok(facts.biggestApp < facts.monthTotal, 'no app above its window');
+  });
+
+  it("sends the phone's scrolling of the usage tab as the host's scroll offset", async () => {
+    await open({ root: 'Usage' });
+    await sim.page.getByLabel('Usage tab active').check();
+    await shown('Your month').first().waitFor();
+    await sim.logLine('BitMeasureSdkData.requestDataUsage("TIME_FRAME_MONTH")').waitFor();
+    const bottom = await sim.phone.locator('body').evaluate(() => {
+      window.scrollTo(0, document.documentElement.scrollHeight);
+      return Math.round(window.scrollY);
+    });
+    assert.ok(bottom > 0, 'the tab scrolls');
+    await sim.logLine(`ON_USAGE_SCROLL ${bottom}`).waitFor();
+    await sim.page.waitForTimeout(1500);
+    await sim.screenshot('bm-12b-usage-scrolled-by-the-phone');
+  });
+
   it('keeps the usage view behind its gate, then shows the three cards', async () => {
     await open({ root: 'Usage' });
     await sim.page.getByLabel('SDK: usage access granted').uncheck();
@@ -136,6 +218,19 @@ describe('bitmeasure simulator', { timeout: TEST_TIMEOUT }, () => {
     await sim.screenshot('bm-11-usage-over-time');
     await shown('Your month').first().scrollIntoViewIfNeeded();
     await sim.screenshot('bm-12-usage-month');
+  });
+
+  it('mounts the usage root again with the properties chosen', async () => {
+    await open({ root: 'Usage' });
+    await shown('Your day').first().waitFor();
+    await sim.page.getByLabel('Host categories (with installed apps)').uncheck();
+    await sim.page.getByRole('button', { name: 'Mount again with these properties' }).click();
+    await sim.page.locator('#log li', { hasText: 'The host mounts Usage' }).nth(1).waitFor();
+    await shown('Your day').first().waitFor();
+    // Without the host's categories the category view has no card.
+    await shown('Categories').first().click();
+    await shown('By categories').first().waitFor();
+    assert.equal(await shown('Social Networks').count(), 0);
   });
 
   it('shows a category and more of its apps', async () => {

@@ -1,40 +1,21 @@
-// The simulator in a real browser: a Vite dev server on a free loopback port and Debian's
-// Chromium driven by playwright-core. Every page is watched for console errors, page errors and
-// requests that would leave the machine.
+// The simulator in a real browser: the preview's dev server as `npm start` runs it (the same
+// start code, hot reload on) on a free loopback port, and Debian's Chromium driven by
+// playwright-core. Every page is watched for console errors, page errors and requests that would
+// leave the machine.
 import { accessSync, constants, mkdirSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
+
+import { startPreview } from '../server.mjs';
 
 const previewRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const resultsDir = path.join(previewRoot, 'test-results');
 const LOOPBACK = '127.0.0.1';
 
-async function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, LOOPBACK, () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 export async function startServer() {
-  const port = await freePort();
-  const server = await createServer({
-    configFile: path.join(previewRoot, 'vite.config.ts'),
-    logLevel: 'warn',
-    clearScreen: false,
-    // Files edited while the tests run must not reload the page under them.
-    server: { host: LOOPBACK, port, strictPort: true, hmr: false, watch: null },
-  });
-  await server.listen();
-  return { url: `http://${LOOPBACK}:${port}/`, close: () => server.close() };
+  return startPreview({ host: LOOPBACK, port: 0, logLevel: 'warn' });
 }
 
 function isExecutable(file) {

@@ -225,6 +225,11 @@ function clone<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
 
+export interface StoredPosition {
+  latitude: number;
+  longitude: number;
+}
+
 export interface ConnectionFacts {
   type: string;
   carrier?: string | null;
@@ -238,8 +243,13 @@ export class FakeMeasurementSdk {
   /** What `startPersonalized` leaves personalisation at. */
   personalizeAnswer = true;
   phoneNumber: string | null = null;
-  /** Stored tests as `getAllSpeedtests` answers them; null plays an SDK that answers nothing. */
+  /**
+   * Stored tests as `getAllSpeedtests` answers them, oldest first (a finished test goes last);
+   * null plays an SDK that answers nothing.
+   */
   storedTests: SdkStoredSpeedTest[] | null = [];
+  /** Where the device is while a test runs, stored with it; null: no position to store. */
+  position: StoredPosition | null = null;
   /** Every `addCustomMessage`, in order. */
   customMessages: Array<[string, string]> = [];
   /** What `addCustomMessage` answers. */
@@ -432,7 +442,7 @@ export class FakeMeasurementSdk {
     const events = this.eventsOf(run);
     this.emitEvents(events);
     if (run.store !== false) {
-      this.storeRun(run);
+      this.storeTest(run);
     }
     return events;
   }
@@ -500,6 +510,7 @@ export class FakeMeasurementSdk {
     this.personalizeAnswer = true;
     this.phoneNumber = null;
     this.storedTests = [];
+    this.position = null;
     this.customMessages = [];
     this.customMessageAnswer = true;
     this.componentInfo = null;
@@ -534,9 +545,17 @@ export class FakeMeasurementSdk {
     }
   }
 
-  private storeRun(run: SpeedTestRun): void {
+  /** Stores a finished run after the tests held, with the connection and the position now. */
+  storeTest(run: SpeedTestRun): void {
     const { type, carrier } = this.connection();
-    const values = { download: run.download, upload: run.upload, latency: run.latency };
+    const values = {
+      download: run.download,
+      upload: run.upload,
+      latency: run.latency,
+      ...(this.position
+        ? { latitude: this.position.latitude, longitude: this.position.longitude }
+        : {}),
+    };
     const record =
       this.platformOf(run.platform) === 'ios'
         ? iosStoredTest({ ...values, isWifi: type === 'wifi' })

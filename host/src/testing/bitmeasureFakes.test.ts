@@ -141,6 +141,32 @@ describe('the measurement SDK', () => {
     ]);
   });
 
+  it.each([
+    ['ios', { latitude: 52.37, longitude: 4.89 }],
+    ['android', { latitude: 52.37, longitude: 4.89 }],
+    ['ios', null],
+    ['android', null],
+  ] as const)(
+    'stores a %s test after the held ones, with the position %p',
+    async (os, position) => {
+      const { fake, host } = load(os);
+      const older = iosStoredTest({ ...run, at: 978307290000 });
+      fake.sdk.storedTests = [older];
+      fake.sdk.position = position;
+      fake.sdk.runTest(run);
+
+      const stored = (await host.SpeedTestSdk.getAllSpeedtests()) as Array<Record<string, unknown>>;
+      expect(stored).toHaveLength(2);
+      expect(stored[0]).toEqual(older);
+      expect(stored[1]).toMatchObject(
+        position ? { hasLocation: true, ...position } : { hasLocation: false },
+      );
+      if (!position) {
+        expect(stored[1]).not.toHaveProperty('latitude');
+      }
+    },
+  );
+
   it('cancels a running Android test with its cancel event', async () => {
     const { fake, host } = load('android');
     const cancelled = jest.fn();

@@ -378,12 +378,24 @@ function UsageControls(props: ControlsProps) {
   return (
     <>
       <fieldset>
-        <legend>Usage access</legend>
+        <legend>Initial properties</legend>
         <Check
           label="Host: isUsagePermissionGranted"
           checked={usage.hostGranted}
-          onChange={hostGranted => remount({ ...settings, usage: { ...usage, hostGranted } })}
+          onChange={hostGranted => keep({ ...settings, usage: { ...usage, hostGranted } })}
         />
+        <Check
+          label="Host categories (with installed apps)"
+          checked={usage.categories}
+          onChange={categories => keep({ ...settings, usage: { ...usage, categories } })}
+        />
+        <button type="button" onClick={() => remount(settings)}>
+          Mount again with these properties
+        </button>
+      </fieldset>
+
+      <fieldset>
+        <legend>Usage access</legend>
         <Check
           label="SDK: usage access granted"
           checked={usage.sdkGranted}
@@ -418,11 +430,6 @@ function UsageControls(props: ControlsProps) {
 
       <fieldset>
         <legend>Data</legend>
-        <Check
-          label="Host categories (with installed apps)"
-          checked={usage.categories}
-          onChange={categories => remount({ ...settings, usage: { ...usage, categories } })}
-        />
         {(
           [
             ['categories', 'SDK: show categories'],

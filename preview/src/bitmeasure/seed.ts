@@ -60,16 +60,17 @@ export function overlayStatusEntry(choice: OverlayStatusChoice): Record<string, 
   }
 }
 
+// Oldest first, as the SDK keeps them: a test run now comes after these.
 const HISTORY = [
-  { download: 52000, upload: 12000, latency: 24, daysAgo: 1, wifi: true },
-  { download: 7800, upload: 2100, latency: 96, daysAgo: 3, wifi: false },
   { download: 131000, upload: 38000, latency: 14, daysAgo: 9, wifi: true },
+  { download: 7800, upload: 2100, latency: 96, daysAgo: 3, wifi: false },
+  { download: 52000, upload: 12000, latency: 24, daysAgo: 1, wifi: true },
 ];
 
 // Tests near the preview's default position, so the history maps show their markers.
 const PLACE = { latitude: 52.37, longitude: 4.89 };
 
-/** Three stored tests in the platform's own record form, oldest last. */
+/** Three stored tests in the platform's own record form, oldest first. */
 export function storedHistory(os: 'android' | 'ios', carrier: string, now = Date.now()) {
   return HISTORY.map(({ download, upload, latency, daysAgo, wifi }, index) => {
     const at = now - daysAgo * DAY;
@@ -94,25 +95,62 @@ export function storedHistory(os: 'android' | 'ios', carrier: string, now = Date
 // A smooth, repeatable pattern: no two previews differ.
 const wave = (index: number, size: number) => (1 + Math.sin(index * 1.7) * 0.6) * size;
 
-function bucketsOf(start: number, count: number, step: number, mobile: number, wifi: number) {
-  return Array.from({ length: count }, (_, index): SdkUsageBucket => ({
-    startTs: start + index * step,
-    endTs: start + (index + 1) * step,
-    mobileUsage: { totalBytes: Math.round(wave(index, mobile)) },
-    wifiUsage: { totalBytes: Math.round(wave(index + 2, wifi)) },
-  }));
+/** Bytes of one hour (by its number since the Unix epoch) over mobile data and Wi-Fi. */
+function hourly(hour: number): { mobile: number; wifi: number } {
+  return { mobile: wave(hour, 0.75 * MB), wifi: wave(hour + 2, 1.75 * MB) };
 }
 
-/** Hours of today, days of this week (from Monday), weeks of this month. */
+/**
+ * Bytes used from `from` to `to` (Unix milliseconds), hour by hour: nothing after `now`, a part
+ * of the hour under way. Every frame sums the same hours, so a week is its days and a month
+ * its weeks.
+ */
+export function usageBetween(from: number, to: number, now = Date.now()) {
+  const end = Math.min(to, now);
+  let mobile = 0;
+  let wifi = 0;
+  for (let start = Math.floor(from / HOUR) * HOUR; start < end; start += HOUR) {
+    const share = (Math.min(end, start + HOUR) - Math.max(from, start)) / HOUR;
+    const bytes = hourly(start / HOUR);
+    mobile += bytes.mobile * share;
+    wifi += bytes.wifi * share;
+  }
+  return { mobile: Math.round(mobile), wifi: Math.round(wifi) };
+}
+
+function bucketsOf(starts: ReadonlyArray<number>, end: number, now: number): SdkUsageBucket[] {
+  return starts.map((startTs, index) => {
+    const endTs = starts[index + 1] ?? end;
+    const { mobile, wifi } = usageBetween(startTs, endTs, now);
+    return {
+      startTs,
+      endTs,
+      mobileUsage: { totalBytes: mobile },
+      wifiUsage: { totalBytes: wifi },
+    };
+  });
+}
+
+const localDay = (date: Date, days = 0) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days).getTime();
+
+/** Hours of today, days of this week (from Monday), weeks of this month (the last to its end). */
 export function usageBuckets(now = new Date()) {
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const at = now.getTime();
   const weekday = (now.getDay() + 6) % 7;
-  const monday = today - weekday * DAY;
-  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+  const hours = Array.from({ length: 24 }, (_, hour) =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour).getTime(),
+  );
+  const days = Array.from({ length: 7 }, (_, day) => localDay(now, day - weekday));
+  const monthDay = (day: number) => new Date(now.getFullYear(), now.getMonth(), day).getTime();
   return {
-    TIME_FRAME_DAY: bucketsOf(today, 24, HOUR, 18 * MB, 42 * MB),
-    TIME_FRAME_WEEK: bucketsOf(monday, 7, DAY, 260 * MB, 720 * MB),
-    TIME_FRAME_MONTH: bucketsOf(monthStart, 4, 7 * DAY, 1900 * MB, 5100 * MB),
+    TIME_FRAME_DAY: bucketsOf(hours, localDay(now, 1), at),
+    TIME_FRAME_WEEK: bucketsOf(days, localDay(now, 7 - weekday), at),
+    TIME_FRAME_MONTH: bucketsOf(
+      [1, 8, 15, 22].map(monthDay),
+      new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime(),
+      at,
+    ),
   } as const;
 }
 
@@ -154,14 +192,25 @@ export const CATEGORIES = {
   ],
 };
 
-/** Every app's share of the window, biggest first. */
-export function topApps(): SdkAppUsageRecord[] {
-  return APPS.map((app, index) => ({
-    percentage: Math.round(34 / (index + 1)),
-    appDetails: { packageName: app.packageName, appName: app.appName },
-    mobileUsage: { totalBytes: Math.round((420 * MB) / (index + 1)) },
-    wifiUsage: { totalBytes: Math.round((980 * MB) / (index + 1.5)) },
-  }));
+// Each app's share of everything used in a window, biggest first; other apps use the rest.
+const SHARES = [0.22, 0.16, 0.12, 0.09, 0.07, 0.05, 0.04, 0.03];
+
+/**
+ * The top apps of a window (decimal texts of Unix milliseconds), biggest first: each app takes
+ * its share of the window's mobile and Wi-Fi bytes, so no app uses more than its window or than
+ * a category it belongs to.
+ */
+export function topApps(from: string, to: string, now = Date.now()): SdkAppUsageRecord[] {
+  const used = usageBetween(Number(from), Number(to), now);
+  return APPS.map((app, index) => {
+    const share = SHARES[index] ?? 0;
+    return {
+      percentage: Math.round(share * 100),
+      appDetails: { packageName: app.packageName, appName: app.appName },
+      mobileUsage: { totalBytes: Math.round(used.mobile * share) },
+      wifiUsage: { totalBytes: Math.round(used.wifi * share) },
+    };
+  });
 }
 
 /** A square icon with the app's first letter, as base64 PNG text (what the host answers). */

@@ -1,12 +1,7 @@
 // Wires the log into the prepared host, loads the bitmeasure bundle entry (it registers
 // "BundleApp", "Usage" and "SpeedChecker"), mounts the chosen root and offers the simulator page
 // the host's controls. The SDK plays each started test's events over a few seconds.
-import {
-  FakeModuleNames,
-  androidStoredTest,
-  iosStoredTest,
-  type FakeHost,
-} from '@ksgroup-corestation/host/testing';
+import { FakeModuleNames, type FakeHost } from '@ksgroup-corestation/host/testing';
 
 import { announceReady, startPhoneHost } from '../../shared/phoneHost';
 import {
@@ -17,12 +12,15 @@ import {
 } from '../api';
 import { CATEGORIES, SPEEDS, storedHistory } from '../seed';
 import type { PhoneSettings, TestPlay } from '../settings';
-import { applyLocationPermission, connectionOf } from './prepare';
+import { ANDROID_LOCATION, IOS_LOCATION, applyLocationPermission, connectionOf } from './prepare';
 
 /** Time between two events of a test the SDK plays. */
 const EVENT_GAP_MS = 140;
 /** Time from the start of a test to its first event. */
 const FIRST_EVENT_MS = 400;
+
+/** At most one scroll offset per this time, as a host throttles its scroll events. */
+const USAGE_SCROLL_GAP_MS = 120;
 
 const UTILS_CALLS: ReadonlyArray<FailableCall> = [
   'filterAndReturnInstalledPackages',
@@ -108,22 +106,39 @@ export async function boot(host: FakeHost, startSettings: PhoneSettings): Promis
       return;
     }
     at(end, () => {
-      const { type, carrier } = host.netInfo.connection;
-      const values = { download: run.download, upload: run.upload, latency: run.latency };
-      const stored =
-        platform() === 'ios'
-          ? iosStoredTest({ ...values, isWifi: type === 'wifi' })
-          : androidStoredTest({
-              ...values,
-              networkType: type === 'wifi' ? 'WIFI' : 'MOBILE',
-              networkProvider: carrier ?? '',
-            });
-      host.sdk.storedTests = [...(host.sdk.storedTests ?? []), stored];
+      // The SDK stores the test's position when it may read one.
+      host.sdk.position = locationReadable() ? host.geolocation.position : null;
+      host.sdk.storeTest(run);
       notify();
     });
   }
 
+  /** Location service on and the app's location permission granted. */
+  function locationReadable(): boolean {
+    const permission = platform() === 'ios' ? IOS_LOCATION : ANDROID_LOCATION[0]!;
+    return (
+      host.utils.locationServicesEnabled &&
+      host.permissions.answerOf(permission).check === 'granted'
+    );
+  }
+
+  // The host app holds the usage tab in its own screen, under its own content, scrolls the
+  // screen as a whole and tells the package how far it scrolled; the phone's page stands for
+  // that screen.
+  let usageScrollQueued = false;
+  window.addEventListener('scroll', () => {
+    if (state.settings.root !== 'Usage' || usageScrollQueued) {
+      return;
+    }
+    usageScrollQueued = true;
+    setTimeout(() => {
+      usageScrollQueued = false;
+      sendHostEvent('ON_USAGE_SCROLL', Math.round(window.scrollY));
+    }, USAGE_SCROLL_GAP_MS);
+  });
+
   function open(): void {
+    document.body.classList.toggle('host-tab', state.settings.root === 'Usage');
     phone.mount(
       state.settings.root,
       initialProps(state.settings, state.theme),

@@ -84,7 +84,7 @@ export function prepareHost(host: FakeHost, settings: PhoneSettings): void {
   host.sdk.setUsage('TIME_FRAME_DAY', buckets.TIME_FRAME_DAY);
   host.sdk.setUsage('TIME_FRAME_WEEK', buckets.TIME_FRAME_WEEK);
   host.sdk.setUsage('TIME_FRAME_MONTH', buckets.TIME_FRAME_MONTH);
-  host.sdk.topApps = topApps();
+  host.sdk.topApps = (from, to) => topApps(from, to);
   host.sdk.usageAccess = settings.usage.sdkGranted ? 'GRANTED' : 'PERMISSION_NOT_GRANTED';
   host.sdk.showFlags = { ...settings.usage.showFlags };
   host.utils.install(...APPS.map(app => ({ packageName: app.packageName, icon: iconOf(app) })));

@@ -1,6 +1,7 @@
 // The map views' stand-in: the native map libraries do not run in a browser and their tiles
 // come from the network, so the preview draws the region as a plain grid with each marker at its
-// position, and says so.
+// position, and says so. Its colours are those of the style the map is handed (the package's
+// light or dark one), as the native map would draw them.
 import React, { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -27,8 +28,84 @@ export interface MapStandInProps {
   testID?: string;
   onMapReady?: () => void;
   liteMode?: boolean;
+  /** Google's style: rules of feature type, element type and stylers. */
+  customMapStyle?: ReadonlyArray<GoogleRule>;
+  /** HMS Map Kit's style, as JSON text of its rules. */
+  mapStyle?: string;
   children?: ReactNode;
   [other: string]: unknown;
+}
+
+interface GoogleRule {
+  featureType?: string;
+  elementType?: string;
+  stylers?: ReadonlyArray<{ color?: string }>;
+}
+
+interface HmsRule {
+  mapFeature?: string;
+  options?: string;
+  paint?: { color?: string };
+}
+
+interface Colours {
+  land: string;
+  road: string;
+  text: string;
+  noteBackground: string;
+}
+
+const LIGHT: Colours = {
+  land: '#dfe7dc',
+  road: 'rgba(60, 90, 60, 0.18)',
+  text: '#254025',
+  noteBackground: 'rgba(255, 255, 255, 0.75)',
+};
+
+function isDark(colour: string): boolean {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colour)?.[1];
+  if (!hex) {
+    return false;
+  }
+  const [red, green, blue] = [0, 2, 4].map(at => parseInt(hex.slice(at, at + 2), 16));
+  return 0.299 * red! + 0.587 * green! + 0.114 * blue! < 128;
+}
+
+/** The land and road colours of the style the map is handed; the stand-in's own without one. */
+function coloursOf(customMapStyle?: ReadonlyArray<GoogleRule>, mapStyle?: string): Colours {
+  let land: string | undefined;
+  let road: string | undefined;
+  if (customMapStyle) {
+    const colour = (rule?: GoogleRule) => rule?.stylers?.find(styler => styler.color)?.color;
+    land = colour(
+      customMapStyle.find(rule => !rule.featureType && rule.elementType === 'geometry'),
+    );
+    road = colour(
+      customMapStyle.find(
+        rule => rule.featureType === 'road' && rule.elementType?.startsWith('geometry'),
+      ),
+    );
+  } else if (mapStyle) {
+    let rules: ReadonlyArray<HmsRule> = [];
+    try {
+      rules = JSON.parse(mapStyle) as ReadonlyArray<HmsRule>;
+    } catch {
+      // A style the stand-in cannot read: its own colours.
+    }
+    land = rules.find(rule => rule.mapFeature === 'all' && rule.options === 'all')?.paint?.color;
+    road = rules.find(rule => rule.mapFeature === 'road' && rule.options?.startsWith('geometry'))
+      ?.paint?.color;
+  }
+  if (!land) {
+    return LIGHT;
+  }
+  const dark = isDark(land);
+  return {
+    land,
+    road: road ?? LIGHT.road,
+    text: dark ? '#e6e6e6' : LIGHT.text,
+    noteBackground: dark ? 'rgba(0, 0, 0, 0.6)' : LIGHT.noteBackground,
+  };
 }
 
 export function MapStandIn({
@@ -41,8 +118,11 @@ export function MapStandIn({
   testID,
   onMapReady,
   liteMode,
+  customMapStyle,
+  mapStyle,
   children,
 }: MapStandInProps) {
+  const colours = coloursOf(customMapStyle, mapStyle);
   useEffect(() => {
     const ready = setTimeout(() => onMapReady?.(), 0);
     return () => clearTimeout(ready);
@@ -58,22 +138,40 @@ export function MapStandIn({
   const centre = `${shown.latitude.toFixed(4)}, ${shown.longitude.toFixed(4)}`;
   return (
     <View
-      style={[styles.map, style]}
+      style={[styles.map, { backgroundColor: colours.land }, style]}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       // react-native-web writes it as a data attribute.
       {...{ dataSet: { mapStandIn: service } }}>
       <View style={styles.grid} pointerEvents="none">
         {[1, 2, 3].map(line => (
-          <View key={`h${line}`} style={[styles.line, styles.across, { top: `${line * 25}%` }]} />
+          <View
+            key={`h${line}`}
+            style={[
+              styles.line,
+              styles.across,
+              { top: `${line * 25}%`, backgroundColor: colours.road },
+            ]}
+          />
         ))}
         {[1, 2, 3].map(line => (
-          <View key={`v${line}`} style={[styles.line, styles.down, { left: `${line * 25}%` }]} />
+          <View
+            key={`v${line}`}
+            style={[
+              styles.line,
+              styles.down,
+              { left: `${line * 25}%`, backgroundColor: colours.road },
+            ]}
+          />
         ))}
       </View>
       <RegionContext.Provider value={shown}>{children}</RegionContext.Provider>
       <Text
-        style={[styles.note, liteMode ? styles.noteOnLite : styles.noteOnLive]}
+        style={[
+          styles.note,
+          { color: colours.text, backgroundColor: colours.noteBackground },
+          liteMode ? styles.noteOnLite : styles.noteOnLive,
+        ]}
         testID="map-stand-in-note">
         {/* One line on the live map: the speed card covers it below its top edge. */}
         {liteMode
@@ -120,9 +218,9 @@ export function MarkerStandIn({ coordinate, children }: MarkerStandInProps) {
 }
 
 const styles = StyleSheet.create({
-  map: { backgroundColor: '#dfe7dc', overflow: 'hidden' },
+  map: { overflow: 'hidden' },
   grid: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  line: { position: 'absolute', backgroundColor: 'rgba(60, 90, 60, 0.18)' },
+  line: { position: 'absolute' },
   across: { left: 0, right: 0, height: 1 },
   down: { top: 0, bottom: 0, width: 1 },
   marker: {
@@ -149,8 +247,6 @@ const styles = StyleSheet.create({
     left: 4,
     right: 4,
     fontSize: 10,
-    color: '#254025',
-    backgroundColor: 'rgba(255, 255, 255, 0.75)',
     padding: 2,
   },
   // The live map runs on below the fold, under the speed card; a history card's small (lite)

@@ -2,10 +2,10 @@
 // a live log of what the package sends to the host.
 import React, { useCallback, useRef, useState } from 'react';
 
-import { PHONE_READY, type LogEntry, type PhoneApi, type PhoneState } from '../shared/api';
-import { describe, kindLabels } from '../shared/format';
-import { Log, RangeField, SimulatorPage, ThemeField } from '../shared/SimulatorParts';
-import { usePhone } from '../shared/usePhone';
+import { PHONE_READY, type LogEntry, type PhoneApi, type PhoneState } from '../../shared/api';
+import { describe, kindLabels } from '../../shared/format';
+import { Log, RangeField, SimulatorPage, ThemeField } from '../../shared/SimulatorParts';
+import { usePhone } from '../../shared/usePhone';
 
 const framePhone = (frameWindow: Window) => frameWindow.phone;
 const kindOf = (entry: LogEntry) => kindLabels[entry.kind];

@@ -2,8 +2,8 @@
 // "BundleApp" and offers the simulator page the host's controls.
 import { FakeModuleNames, type FakeHost, type PushMethod } from '@ksgroup-corestation/host/testing';
 
-import { PHONE_READY, type PhoneApi, type PhoneState } from '../shared/api';
-import { announceReady, startPhoneHost } from '../shared/phoneHost';
+import { PHONE_READY, type PhoneApi, type PhoneState } from '../../shared/api';
+import { announceReady, startPhoneHost } from '../../shared/phoneHost';
 import { hostImages, hostMessages, nextArrival } from './seed';
 
 const APP_KEY = 'BundleApp';
@@ -124,7 +124,7 @@ export async function boot(host: FakeHost): Promise<void> {
 
   // The bundle entry, as the host app loads the bundle file: it registers "BundleApp". Its
   // start-up calls to the push SDK are in the log.
-  await import('../../../message-center/index.ts');
+  await import('../../../../message-center/index.ts');
 
   window.phone = api;
   announceReady(PHONE_READY, open);

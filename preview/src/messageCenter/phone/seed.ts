@@ -2,10 +2,10 @@
 // hold. Extras are texts, as the push SDK delivers them.
 import type { FakeInboxMessage } from '@ksgroup-corestation/host/testing';
 
-import loyaltyIcon from '../assets/loyalty-icon.svg';
-import networkIcon from '../assets/network-icon.svg';
-import offerPicture from '../assets/offer-weekend.svg';
-import promoBanner from '../assets/promo-banner.svg';
+import loyaltyIcon from '../../assets/loyalty-icon.svg';
+import networkIcon from '../../assets/network-icon.svg';
+import offerPicture from '../../assets/offer-weekend.svg';
+import promoBanner from '../../assets/promo-banner.svg';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
