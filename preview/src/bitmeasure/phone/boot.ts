@@ -255,7 +255,7 @@ export async function boot(host: FakeHost, startSettings: PhoneSettings): Promis
   };
 
   // The bundle entry, as the host app loads the bundle file.
-  await import('../../../../bitmeasure/index.ts');
+  await import('@ksgroup-corestation/bitmeasure/bundle');
 
   window.bitmeasurePhone = api;
   announceReady(BITMEASURE_PHONE_READY, open);

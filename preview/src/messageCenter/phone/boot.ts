@@ -124,7 +124,7 @@ export async function boot(host: FakeHost): Promise<void> {
 
   // The bundle entry, as the host app loads the bundle file: it registers "BundleApp". Its
   // start-up calls to the push SDK are in the log.
-  await import('../../../../message-center/index.ts');
+  await import('@ksgroup-corestation/message-center/bundle');
 
   window.phone = api;
   announceReady(PHONE_READY, open);
