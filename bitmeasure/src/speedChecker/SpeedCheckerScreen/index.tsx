@@ -26,7 +26,7 @@ import {
   type PermissionState,
 } from '../../permissions';
 import { FeatureTestIds, Images, getThemeImages } from '../../resources';
-import { MapServiceTypes } from '../../root/MapServiceTypes';
+import { MapServiceTypes } from '../maps/MapServiceTypes';
 import { SpeedCheckerTrackingManager } from '../../tracking';
 import {
   SpeedHistoryData,
