@@ -7,7 +7,6 @@ import {
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   AndroidSpeedTestEvents,
   IosSpeedTestEvents,
@@ -17,6 +16,10 @@ import {
 } from '@ksgroup-corestation/host/measurement';
 
 import { networkInstance } from '../../permissions/networkInstance';
+import {
+  isAppLocationAnswered,
+  readOverlayStatus,
+} from '../../permissions/overlayStatusRecord';
 import { PackageInfo } from '../../packageInfo';
 import { SpeedCheckerTrackingManager, type AdditionalTrackingInfo } from '../../tracking';
 import {
@@ -106,8 +109,6 @@ export interface SpeedTestHandle {
 
 type Subscription = { remove(): void };
 
-const OVERLAY_STATUS_KEY = 'overlayStatus';
-const APP_LOCATION_OVERLAY = '3';
 
 const START_ATTRIBUTES = Object.freeze({
   event_action: 'OnClick',
@@ -132,14 +133,12 @@ const emptyRecord = (): PayloadRecord => ({});
 const isFunction = (value: unknown): value is (...args: never[]) => unknown =>
   typeof value === 'function';
 
-/** Field "3" of the stored overlay answers; any record that cannot be read counts as false. */
+/** Whether the app-location overlay was answered; a record that cannot be read counts as not. */
 async function appLocationAnswered(): Promise<boolean> {
   try {
-    const text = await AsyncStorage.getItem(OVERLAY_STATUS_KEY);
-    const parsed: unknown = text == null ? null : JSON.parse(text);
-    return fieldOf(parsed, APP_LOCATION_OVERLAY) === true;
+    return isAppLocationAnswered(await readOverlayStatus());
   } catch (error) {
-    // A corrupt record must not keep a test running in the background.
+    // An unreadable store must not keep a test running in the background.
     console.log('Speed checker: the overlay answers could not be read', error);
     return false;
   }
