@@ -28,7 +28,12 @@ import {
   type HostEmitter,
   type HostEventSubscription,
 } from '../hostGlue/hostEvents';
-import { isPlainRecord, readExtraTabHeight, readThemeName, readTicketId } from '../hostGlue/payloads';
+import {
+  isPlainRecord,
+  readExtraTabHeight,
+  readThemeName,
+  readTicketId,
+} from '../hostGlue/payloads';
 
 /** The initial properties of "BundleApp" and "SpeedChecker". */
 export interface SpeedCheckerRootProps {
