@@ -6,7 +6,7 @@ import moment from 'moment';
 import type { FakeHost } from '@ksgroup-corestation/host/testing';
 
 import { TimeFrameEnum, type TimeFrame } from '../src/usage/enums';
-import { amountText, getQtyAndUnit } from '../src/usage/overTime/getQtyAndUnit';
+import { amountText, getQtyAndUnit } from '../src/usage/shared/getQtyAndUnit';
 import {
   getMappedDataUsage,
   getMaxValue,

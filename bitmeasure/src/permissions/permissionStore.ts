@@ -11,6 +11,7 @@ import {
   requestBitmeasurePermissions,
 } from './bitmeasurePermissions';
 import { networkInstance } from './networkInstance';
+import { OVERLAY_STATUS_KEY, readOverlayStatus } from './overlayStatusRecord';
 import type { OverlayStatus } from './permissionStage';
 
 export interface PermissionSnapshot {
@@ -31,14 +32,14 @@ export interface PermissionSnapshot {
 
 export type PermissionListener = (snapshot: PermissionSnapshot) => void;
 
-export const OVERLAY_STATUS_KEY = 'overlayStatus';
+export { OVERLAY_STATUS_KEY, parseOverlayStatus } from './overlayStatusRecord';
+
 /** How long the opt-in overlay stays busy after the SDK has answered. */
 export const OPT_IN_ANSWER_DELAY_MS = 3000;
 
 const COARSE_LOCATION = 'android.permission.ACCESS_COARSE_LOCATION';
 const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 const BACKGROUND_LOCATION = 'android.permission.ACCESS_BACKGROUND_LOCATION';
-const OVERLAY_MEMBERS = ['1', '2', '3'] as const;
 
 const INITIAL_SNAPSHOT: PermissionSnapshot = {
   NETWORK_OPTIMIZATION_PERMISSION_STATUS: false,
@@ -52,31 +53,6 @@ const INITIAL_SNAPSHOT: PermissionSnapshot = {
 
 function logFailure(what: string, error: unknown): void {
   console.log(`Bitmeasure permissions: ${what} failed`, error);
-}
-
-/** The stored answers; anything but a record of flags under "1" to "3" counts as empty. */
-export function parseOverlayStatus(text: string | null | undefined): OverlayStatus {
-  if (!text) {
-    return {};
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return {};
-  }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    return {};
-  }
-  const record = parsed as Record<string, unknown>;
-  const status: Record<string, boolean> = {};
-  for (const member of OVERLAY_MEMBERS) {
-    const value = record[member];
-    if (typeof value === 'boolean') {
-      status[member] = value;
-    }
-  }
-  return status;
 }
 
 /** The location permissions of which the app needs one (API level 29 also counts background). */
@@ -206,8 +182,8 @@ export class PermissionStore {
   }
 
   private readOverlayStatus(): void {
-    AsyncStorage.getItem(OVERLAY_STATUS_KEY).then(
-      text => this.update({ overlayStatus: parseOverlayStatus(text) }),
+    readOverlayStatus().then(
+      overlayStatus => this.update({ overlayStatus }),
       error => logFailure('reading the overlay answers', error),
     );
   }

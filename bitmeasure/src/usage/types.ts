@@ -4,7 +4,7 @@ import type { Animated, LayoutRectangle } from 'react-native';
 
 import type { UsageType } from './enums';
 
-import type { AppUsageEntry, QtyAndUnit, TimeLabel } from './overTime/types';
+import type { AppUsageEntry, QtyAndUnit, TimeLabel } from './shared/types';
 import type { CategoryUsage, CategoryUsageEntry, UsageCategory } from './categories/types';
 
 // The records of the providers, as the views hand them on.

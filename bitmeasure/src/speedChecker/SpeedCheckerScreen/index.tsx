@@ -18,7 +18,6 @@ import { getBitMeasureMethod } from '@ksgroup-corestation/host/modules';
 
 import {
   PERMISSION_STATES,
-  getSpeedCheckerPermissionStage,
   networkInstance,
   permissonInstance,
   type NetworkSnapshot,
@@ -26,7 +25,7 @@ import {
   type PermissionState,
 } from '../../permissions';
 import { FeatureTestIds, Images, getThemeImages } from '../../resources';
-import { MapServiceTypes } from '../../root/MapServiceTypes';
+import { MapServiceTypes } from '../maps/MapServiceTypes';
 import { SpeedCheckerTrackingManager } from '../../tracking';
 import {
   SpeedHistoryData,
@@ -41,6 +40,22 @@ import WhyThisNetworkTopUp, { getWhyThisNetworkProps } from '../WhyThisNetworkTo
 import SpeedHistory from '../history/SpeedHistory';
 import SpeedTest from '../SpeedTest';
 import type { SpeedTestHandle } from '../withSpeedTest';
+import {
+  lockButtonPatch,
+  locationRequestFor,
+  networkFields,
+  permissionFields,
+  networkKeyOf,
+  overlayNameFor,
+  restoresScroll,
+  sameFields,
+  screenTabs,
+  subHeaderMaxHeight,
+  subHeaderTitleOf,
+  tabBodyFor,
+  type LocationRequest,
+  type NetworkKey,
+} from './screenRules';
 import styles, { linkColor } from './styles';
 import type { SpeedCheckerScreenHandle, SpeedCheckerScreenProps } from './types';
 
@@ -72,44 +87,19 @@ interface ScreenState {
   isLoading: boolean;
 }
 
-type NetworkKey = 'bitmeasure_network_wifi' | 'bitmeasure_network_network';
-
 const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
-const FIRST_LEVEL_WITH_LOCATION_LOCK = 30;
 const LOCATION_REQUEST_DELAY_MS = 10;
 const WIFI_SETTINGS_DELAY_MS = 500;
 const DEFAULT_MAP_PROVIDER = 'google';
 const EMPTY_OVERLAY: Partial<OverlayDescriptor> = Object.freeze({});
 const noTrackingInfo = () => ({});
 
-// Full sub-header heights: [connected][more than one line] per platform.
-const SUB_HEADER_HEIGHTS = Object.freeze({
-  ios: { connectedTall: 130, tall: 105, connected: 105, plain: 85 },
-  android: { connectedTall: 132, tall: 122, connected: 112, plain: 90 },
-});
-
-/** Whether every field of `next` already holds its value in `state`. */
-function sameFields<T extends object>(state: T, next: Partial<T>): boolean {
-  return (Object.keys(next) as Array<keyof T>).every(key => Object.is(state[key], next[key]));
-}
-
-/** The screen's connection fields after a snapshot of the connectivity listener. */
-function networkFields(
-  snapshot: NetworkSnapshot,
-  state: Pick<ScreenState, 'isLoading' | 'isWhyThisNetwork'>,
-): Pick<
-  ScreenState,
-  'isInternetReachable' | 'networkName' | 'networkType' | 'isLoading' | 'isWhyThisNetwork'
-> {
-  const known = snapshot.isInternetReachable != null;
-  return {
-    isInternetReachable: snapshot.isInternetReachable,
-    networkName: snapshot.networkName ?? ' ',
-    networkType: snapshot.networkType ?? 'none',
-    isLoading: known ? false : state.isLoading,
-    isWhyThisNetwork: snapshot.networkType === 'none' ? false : state.isWhyThisNetwork,
-  };
-}
+// What each location request asks the platform for.
+const LOCATION_REQUESTS: Record<LocationRequest, () => Promise<unknown>> = {
+  sdkFineLocation: () => SpeedTestSdk.Permissions.requestMultiple([FINE_LOCATION]),
+  fineLocation: () => request(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION),
+  whenInUse: () => request(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE),
+};
 
 function logFailure(what: string, error: unknown): void {
   console.log(`Speed checker: ${what} failed`, error);
@@ -183,34 +173,20 @@ export class SpeedCheckerScreen
   // ---- Drawing helpers ----
 
   getTabsData = (): HeaderTab[] => {
-    const tabs: HeaderTab[] = [];
     const { extraTab } = this.props;
-    if (extraTab) {
-      // The host's own tab carries no identifier of ours.
-      tabs.push({ index: 0, tab_key: extraTab.tabTitle ?? '' } as HeaderTab);
-    }
-    tabs.push({
-      index: tabs.length,
-      tab_key: 'bitmeasure_speed_test_tab_title',
-      accessibilityLabel: FeatureTestIds.BMSpeedTestText,
-      testID: FeatureTestIds.BMSpeedTestText,
+    const tabs = screenTabs(extraTab?.tabTitle, Boolean(extraTab), {
+      speedTest: FeatureTestIds.BMSpeedTestText,
+      history: FeatureTestIds.BMNetworkSpeedHistoryText,
     });
-    tabs.push({
-      index: tabs.length,
-      tab_key: 'bitmeasure_speed_test_history_tab_title',
-      accessibilityLabel: FeatureTestIds.BMNetworkSpeedHistoryText,
-      testID: FeatureTestIds.BMNetworkSpeedHistoryText,
-    });
-    return tabs;
+    // The host's own tab carries no identifier of ours.
+    return tabs.map(
+      ({ testId, ...tab }) =>
+        (testId ? { ...tab, accessibilityLabel: testId, testID: testId } : tab) as HeaderTab,
+    );
   };
 
-  getsubHeaderMaxHeight = (connected: boolean, moreThanOneLine: boolean): number => {
-    const heights = Platform.OS === 'ios' ? SUB_HEADER_HEIGHTS.ios : SUB_HEADER_HEIGHTS.android;
-    if (moreThanOneLine) {
-      return connected ? heights.connectedTall : heights.tall;
-    }
-    return connected ? heights.connected : heights.plain;
-  };
+  getsubHeaderMaxHeight = (connected: boolean, moreThanOneLine: boolean): number =>
+    subHeaderMaxHeight(Platform.OS, connected, moreThanOneLine);
 
   renderDescriptionInfo = (
     disabled: boolean,
@@ -244,18 +220,18 @@ export class SpeedCheckerScreen
 
   handleRenderTabs = (networkKey: NetworkKey | undefined): React.ReactNode => {
     const { extraTab } = this.props;
-    const { activeTab } = this.state;
-    const count = this.getTabsData().length;
-    if (extraTab && activeTab === 0) {
-      return typeof extraTab.renderTabContent === 'function' ? extraTab.renderTabContent() : null;
+    switch (tabBodyFor(this.state.activeTab, this.getTabsData().length, Boolean(extraTab))) {
+      case 'extra':
+        return typeof extraTab?.renderTabContent === 'function'
+          ? extraTab.renderTabContent()
+          : null;
+      case 'history':
+        return this.renderTabBodyTwo();
+      case 'speedTest':
+        return this.renderTabBodyOne(networkKey);
+      default:
+        return null;
     }
-    if (activeTab === count - 1) {
-      return this.renderTabBodyTwo();
-    }
-    if (activeTab === count - 2) {
-      return this.renderTabBodyOne(networkKey);
-    }
-    return null;
   };
 
   renderTabBodyOne = (networkKey: NetworkKey | undefined): React.ReactNode => {
@@ -336,21 +312,7 @@ export class SpeedCheckerScreen
     if (!this.mounted) {
       return;
     }
-    const next = {
-      viewStatus: getSpeedCheckerPermissionStage(
-        snapshot.NETWORK_OPTIMIZATION_PERMISSION_STATUS,
-        snapshot.DEVICE_LOCATION_PERMISSION_STATUS,
-        snapshot.APP_LOCATION_PERMISSION,
-        snapshot.INTERNET_CONNECTION,
-        this.props.showMap ?? true,
-        snapshot.overlayStatus,
-      ),
-      isNetworkPermissionLoading: snapshot.isNetworkPermissionLoading,
-      DEVICE_LOCATION_PERMISSION_STATUS: snapshot.DEVICE_LOCATION_PERMISSION_STATUS,
-      APP_LOCATION_PERMISSION: snapshot.APP_LOCATION_PERMISSION,
-      APP_LOCATION_PERMISSION_DENIED: snapshot.APP_LOCATION_PERMISSION_DENIED,
-      INTERNET_CONNECTION: snapshot.INTERNET_CONNECTION,
-    };
+    const next = permissionFields(snapshot, this.props.showMap ?? true);
     // Laid over the latest state: a snapshot that changes nothing draws nothing.
     this.setState(state => (sameFields(state, next) ? null : next));
   };
@@ -371,16 +333,8 @@ export class SpeedCheckerScreen
 
   /** The overlay the stage asks for; an empty descriptor when it asks for none. */
   overlayFor = (stage: number): Partial<OverlayDescriptor> => {
-    switch (stage) {
-      case PERMISSION_STATES.SHOW_NETWORK_PERMISSION_OVERLAY:
-        return OVERLAYS.networkOpmizationOverlay;
-      case PERMISSION_STATES.SHOW_DEVICE_LOCATION_PERMISSION_OVERLAY:
-        return OVERLAYS.deviceLocationOverlay;
-      case PERMISSION_STATES.SHOW_APP_LOCATION_PERMISSION_OVERLAY:
-        return OVERLAYS.appLocationOverlay;
-      default:
-        return EMPTY_OVERLAY;
-    }
+    const name = overlayNameFor(stage);
+    return name ? OVERLAYS[name] : EMPTY_OVERLAY;
   };
 
   /** Brings the overlay's visibility in step with the stage, then gives its descriptor. */
@@ -403,16 +357,9 @@ export class SpeedCheckerScreen
 
   handleShowPermissionBtn = (stage: number): void => {
     this.setState({ isOverlaysDiscard: false });
-    if (
-      stage === PERMISSION_STATES.SHOW_NETWORK_PERMISSION_OVERLAY ||
-      stage === PERMISSION_STATES.SHOW_BACKGROUND_LOCK
-    ) {
-      permissonInstance.updateOverlayStatus({ 1: false });
-    } else if (
-      stage === PERMISSION_STATES.SHOW_APP_LOCATION_PERMISSION_OVERLAY ||
-      stage === PERMISSION_STATES.SHOW_BACKGROUND_LOCK_FOR_APP_LOCATION
-    ) {
-      permissonInstance.updateOverlayStatus({ 3: false });
+    const patch = lockButtonPatch(stage);
+    if (patch) {
+      permissonInstance.updateOverlayStatus(patch);
     }
     const { onOpenOverlay } = this.props;
     if (typeof onOpenOverlay === 'function') {
@@ -554,28 +501,21 @@ export class SpeedCheckerScreen
     const { activeTab, speedHistoryScrollPositionEnabled } = this.state;
     const list = this.scrollViewRef.current;
     const canScroll = typeof list?.scrollToOffset === 'function';
-    if (canScroll && (activeTab === 0 || speedHistoryScrollPositionEnabled)) {
+    if (canScroll && restoresScroll(activeTab, speedHistoryScrollPositionEnabled)) {
       this.scrollTo(this.scrollPosition[activeTab] ?? 0);
     }
   }
 
   /** The request the stage calls for, or none. */
   private locationRequest(stage: number, canAsk: boolean): (() => Promise<unknown>) | null {
-    if (Platform.OS === 'android') {
-      const lockedOut =
-        Number(Platform.Version) >= FIRST_LEVEL_WITH_LOCATION_LOCK &&
-        stage === PERMISSION_STATES.SHOW_BACKGROUND_LOCK_FOR_APP_LOCATION;
-      if (!lockedOut) {
-        return null;
-      }
-      return this.props.withSDKPermissionRequest
-        ? () => SpeedTestSdk.Permissions.requestMultiple([FINE_LOCATION])
-        : () => request(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION);
-    }
-    if (canAsk && stage === PERMISSION_STATES.SHOW_SPEED_CHECKER) {
-      return () => request(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
-    }
-    return null;
+    const kind = locationRequestFor({
+      os: Platform.OS,
+      apiLevel: Number(Platform.Version),
+      stage,
+      canAsk,
+      viaSdk: Boolean(this.props.withSDKPermissionRequest),
+    });
+    return kind ? LOCATION_REQUESTS[kind] : null;
   }
 
   private later(ms: number, run: () => void): void {
@@ -612,12 +552,8 @@ export class SpeedCheckerScreen
       onClose,
     } = this.props;
 
-    const connected = Boolean(networkType) && networkType !== 'unknown' && networkType !== 'none';
-    let networkKey: NetworkKey | undefined;
-    if (connected) {
-      networkKey =
-        networkType === 'wifi' ? 'bitmeasure_network_wifi' : 'bitmeasure_network_network';
-    }
+    const networkKey = networkKeyOf(networkType);
+    const connected = networkKey !== undefined;
     let linkSlot: (() => React.ReactNode) | undefined;
     if (typeof renderSubTitle === 'function') {
       linkSlot = renderSubTitle;
@@ -642,9 +578,7 @@ export class SpeedCheckerScreen
           withSubHeader
           withHeaderSpace
           title="bitmeasure_speed_checker"
-          subHeaderTitle={
-            connected ? 'bitmeasure_network_connected_to' : 'bitmeasure_network_not_connected'
-          }
+          subHeaderTitle={subHeaderTitleOf(connected)}
           subHeaderSubTitle={networkKey}
           subHeaderDescription={phoneNumber ? phoneNumber : ' '}
           renderDescriptionInfo={linkSlot}

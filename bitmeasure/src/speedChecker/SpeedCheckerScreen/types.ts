@@ -2,7 +2,7 @@ import type React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { Theme } from '@ksgroup-corestation/foundation/theme';
 
-import type { MapServiceType } from '../../root/MapServiceTypes';
+import type { MapServiceType } from '../maps/MapServiceTypes';
 import type { AdditionalTrackingInfo } from '../../tracking';
 
 /** What the SDK reports of a finished test, as the controller hands it on. */

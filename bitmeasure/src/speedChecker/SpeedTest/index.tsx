@@ -11,7 +11,7 @@ import {
   type PermissionState,
 } from '../../permissions/permissionStage';
 import { FeatureTestIds, getThemeImages } from '../../resources';
-import type { MapServiceType } from '../../root/MapServiceTypes';
+import type { MapServiceType } from '../maps/MapServiceTypes';
 import ErrorCard from '../ErrorCard';
 import {
   clearWatch,

@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { MapServiceTypes, type MapServiceType } from '../../root/MapServiceTypes';
+import { MapServiceTypes, type MapServiceType } from './MapServiceTypes';
 import GMSMapView from './GMSMapView';
 import HMSMapView from './HMSMapView';
 import styles from './styles';

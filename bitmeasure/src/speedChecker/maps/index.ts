@@ -11,4 +11,5 @@ export {
   type HMSMapProps,
   type HMSMapViewProps,
 } from './HMSMapView';
+export { MapServiceTypes, type MapServiceType } from './MapServiceTypes';
 export type { MapRegion, MapViewProps, MarkerDimensions, MarkerIcon } from './types';

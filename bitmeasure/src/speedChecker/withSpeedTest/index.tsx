@@ -7,30 +7,35 @@ import {
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
-  AndroidSpeedTestEvents,
-  IosSpeedTestEvents,
   SpeedTestSdk,
   type SpeedTestEventName,
   type StartTestConfig,
 } from '@ksgroup-corestation/host/measurement';
 
 import { networkInstance } from '../../permissions/networkInstance';
+import { isAppLocationAnswered, readOverlayStatus } from '../../permissions/overlayStatusRecord';
 import { PackageInfo } from '../../packageInfo';
 import { SpeedCheckerTrackingManager, type AdditionalTrackingInfo } from '../../tracking';
+import type { PayloadRecord } from './payloads';
 import {
-  fieldOf,
-  firstWord,
-  isRecord,
-  numberOr0,
-  numberOrAbsent,
-  type PayloadRecord,
-} from './payloads';
+  cancelledTestState,
+  emptyTaskRecords,
+  handleSpeedTestEvent,
+  initialTestState,
+  speedTestEventTable,
+  type ControllerEffect,
+  type Phase,
+  type SpeedTestState,
+  type TestProgress,
+} from './speedTestEvents';
 
-/** The state of one task. */
-export const taskStatus = Object.freeze({ finished: 0, running: 1, notInitiated: 2 } as const);
-export type TaskStatus = (typeof taskStatus)[keyof typeof taskStatus];
+export {
+  initialTestState,
+  taskStatus,
+  type SpeedTestState,
+  type TaskStatus,
+} from './speedTestEvents';
 
 /** The tasks of an iOS test, in this order. */
 export const startTestConfig: Readonly<StartTestConfig> = Object.freeze({
@@ -47,36 +52,6 @@ export const startTestConfig: Readonly<StartTestConfig> = Object.freeze({
  * them. iOS: the SDK's `onFinish` payload as it came.
  */
 export type SpeedTestResult = PayloadRecord;
-
-export interface SpeedTestState {
-  /** kbit/s, live or final. */
-  download: number;
-  upload: number;
-  /** ms, live or final. */
-  connection: number;
-  downloadActive: TaskStatus;
-  uploadActive: TaskStatus;
-  connectionActive: TaskStatus;
-  testStarted: boolean;
-  testFinished: boolean;
-  getCellularName: string | null;
-  getConnectionType: string;
-  isCanceled: boolean;
-}
-
-export const initialTestState: Readonly<SpeedTestState> = Object.freeze({
-  download: 0,
-  upload: 0,
-  connection: 0,
-  downloadActive: taskStatus.notInitiated,
-  uploadActive: taskStatus.notInitiated,
-  connectionActive: taskStatus.notInitiated,
-  testStarted: false,
-  testFinished: false,
-  getCellularName: null,
-  getConnectionType: 'none',
-  isCanceled: false,
-});
 
 interface ControllerState extends SpeedTestState {
   appState: AppStateStatus;
@@ -106,9 +81,6 @@ export interface SpeedTestHandle {
 
 type Subscription = { remove(): void };
 
-const OVERLAY_STATUS_KEY = 'overlayStatus';
-const APP_LOCATION_OVERLAY = '3';
-
 const START_ATTRIBUTES = Object.freeze({
   event_action: 'OnClick',
   event_category: 'Button',
@@ -125,21 +97,18 @@ const PHASE_VIEWS = Object.freeze({
   download: ['Speed checker - Checking download speed', 'Speedchecker:Download'],
   upload: ['Speed checker - Checking upload speed', 'Speedchecker:Upload'],
   http: ['Speed checker - Checking connection speed', 'Speedchecker:Connection'],
-} as const);
-type Phase = keyof typeof PHASE_VIEWS;
+} as const satisfies Record<Phase, readonly [string, string]>);
 
 const emptyRecord = (): PayloadRecord => ({});
 const isFunction = (value: unknown): value is (...args: never[]) => unknown =>
   typeof value === 'function';
 
-/** Field "3" of the stored overlay answers; any record that cannot be read counts as false. */
+/** Whether the app-location overlay was answered; a record that cannot be read counts as not. */
 async function appLocationAnswered(): Promise<boolean> {
   try {
-    const text = await AsyncStorage.getItem(OVERLAY_STATUS_KEY);
-    const parsed: unknown = text == null ? null : JSON.parse(text);
-    return fieldOf(parsed, APP_LOCATION_OVERLAY) === true;
+    return isAppLocationAnswered(await readOverlayStatus());
   } catch (error) {
-    // A corrupt record must not keep a test running in the background.
+    // An unreadable store must not keep a test running in the background.
     console.log('Speed checker: the overlay answers could not be read', error);
     return false;
   }
@@ -176,10 +145,8 @@ function withSpeedTest<P extends object>(
     private appState: AppStateStatus = this.state.appState;
     private appStateSubscription: NativeEventSubscription | undefined;
     private testSubscriptions: Subscription[] = [];
-    private result: PayloadRecord = {};
-    private downloadRecord: PayloadRecord | undefined;
-    private uploadRecord: PayloadRecord | undefined;
-    private pingRecord: PayloadRecord | undefined;
+    // The test as the event tables last left it, kept beside the state for the same reason.
+    private progress: TestProgress = { test: { ...initialTestState }, records: emptyTaskRecords() };
 
     override componentDidMount(): void {
       this.mounted = true;
@@ -234,13 +201,10 @@ function withSpeedTest<P extends object>(
       SpeedCheckerTrackingManager.trackView('Speed checker', START_ATTRIBUTES, additional);
       SpeedCheckerTrackingManager.trackEvent('ui_interaction', START_ATTRIBUTES, additional);
       SpeedCheckerTrackingManager.trackView('tool_start', TOOL, additional);
-      this.setState({ ...initialTestState, testStarted: true, ...this.handleWachConnectivity() });
+      this.showTest({ ...initialTestState, testStarted: true, ...this.handleWachConnectivity() });
       this.removeTestSubscriptions();
-      this.result = {};
-      this.downloadRecord = undefined;
-      this.uploadRecord = undefined;
-      this.pingRecord = undefined;
-      const subscriptions = Platform.OS === 'ios' ? this.subscribeIos() : this.subscribeAndroid();
+      this.progress = { ...this.progress, records: emptyTaskRecords() };
+      const subscriptions = this.subscribeTestEvents();
       this.testSubscriptions = subscriptions;
       const start = () =>
         Platform.OS === 'ios'
@@ -281,8 +245,25 @@ function withSpeedTest<P extends object>(
     }
 
     private cancelled(): void {
-      this.setState({ ...initialTestState, isCanceled: true });
+      this.showTest(cancelledTestState);
       this.notifyCancelled();
+    }
+
+    /** Shows a new test state; fields that keep their value draw nothing. */
+    private showTest(test: SpeedTestState): void {
+      const shown = this.progress.test;
+      this.progress = { ...this.progress, test };
+      const changed = (Object.keys(test) as Array<keyof SpeedTestState>).filter(
+        key => !Object.is(shown[key], test[key]),
+      );
+      if (changed.length > 0) {
+        this.setState(
+          Object.fromEntries(changed.map(key => [key, test[key]])) as Pick<
+            ControllerState,
+            keyof SpeedTestState
+          >,
+        );
+      }
     }
 
     private notifyCancelled(): void {
@@ -303,199 +284,56 @@ function withSpeedTest<P extends object>(
       this.testSubscriptions = [];
     }
 
-    // ---- Android ----
+    // ---- The platform's test events ----
 
-    private subscribeAndroid(): Subscription[] {
-      const { DID_CANCEL, DID_NOT_START, TASK, TASK_DID_FINISH, DID_FINISH } =
-        AndroidSpeedTestEvents;
-      return [
-        this.listen(DID_CANCEL, () => this.cancelled()),
-        this.listen(DID_NOT_START, () => {
-          this.cancelled();
-          this.cancelSpeedTest();
-        }),
-        this.listen(TASK, this.onAndroidTask),
-        this.listen(TASK_DID_FINISH, this.onAndroidTaskDidFinish),
-        this.listen(DID_FINISH, this.onAndroidTestDidFinish),
-      ];
+    /** The five test events of the platform, in the order of its table. */
+    private subscribeTestEvents(): Subscription[] {
+      const platform = Platform.OS === 'ios' ? 'ios' : 'android';
+      return speedTestEventTable(platform).map(([name]) =>
+        this.listen(name, payload => this.onTestEvent(platform, name, payload)),
+      );
     }
 
-    // The live value of every Android task, throughput or latency, comes in `ping`.
-    private readonly onAndroidTask = (payload: unknown): void => {
-      const live = numberOr0(fieldOf(payload, 'ping'));
-      switch (fieldOf(payload, 'taskType')) {
-        case 'DOWNLOAD':
-          this.trackPhase('download');
-          this.setState({ downloadActive: taskStatus.running, download: live });
-          break;
-        case 'UPLOAD':
-          this.trackPhase('upload');
-          this.setState({ uploadActive: taskStatus.running, upload: live });
-          break;
-        case 'PING_HTTP':
-          this.trackPhase('http');
-          this.setState({ connectionActive: taskStatus.running, connection: live });
-          break;
-        default:
-          break;
-      }
-    };
+    private onTestEvent(platform: 'android' | 'ios', name: string, payload: unknown): void {
+      const next = handleSpeedTestEvent(platform, this.progress, name, payload);
+      this.runEffects(next.before);
+      this.progress = { ...this.progress, records: next.records };
+      this.showTest(next.test);
+      this.runEffects(next.after);
+    }
 
-    private readonly onAndroidTaskDidFinish = (payload: unknown): void => {
-      const throughput = numberOrAbsent(fieldOf(payload, 'throughput'));
-      const ping = numberOrAbsent(fieldOf(payload, 'ping'));
-      if (isRecord(payload) && ((throughput ?? 0) !== 0 || (ping ?? 0) !== 0)) {
-        switch (payload.taskType) {
-          case 'DOWNLOAD':
-            this.downloadRecord = payload;
-            this.setState({ downloadActive: taskStatus.finished, download: throughput ?? 0 });
+    private runEffects(effects: readonly ControllerEffect[]): void {
+      for (const effect of effects) {
+        switch (effect.kind) {
+          case 'trackPhase':
+            this.trackPhase(effect.phase);
             break;
-          case 'UPLOAD':
-            this.uploadRecord = payload;
-            this.setState({ uploadActive: taskStatus.finished, upload: throughput ?? 0 });
+          case 'cancelTest':
+            this.cancelSpeedTest();
             break;
-          case 'PING_HTTP':
-          case 'PING_ICMP':
-            this.pingRecord = payload;
-            if (ping !== undefined) {
-              this.setState(state =>
-                ping < state.connection || state.connection === 0 ? { connection: ping } : null,
-              );
+          case 'notifyCancelled':
+            this.notifyCancelled();
+            break;
+          case 'testStarted': {
+            const { setOnTestStarted } = this.props;
+            if (isFunction(setOnTestStarted)) {
+              setOnTestStarted(effect.information);
             }
             break;
-          default:
+          }
+          case 'finishWith': {
+            const { setOnTestFinished } = this.props;
+            if (isFunction(setOnTestFinished)) {
+              setOnTestFinished(effect.result);
+            }
+            break;
+          }
+          case 'log':
+            console.log(effect.message, effect.payload);
             break;
         }
-      } else {
-        // A task that measured nothing: the SDK's test went wrong.
-        this.cancelled();
-        this.cancelSpeedTest();
       }
-      this.result = this.withTaskRecords(this.result);
-    };
-
-    private withTaskRecords(result: PayloadRecord): PayloadRecord {
-      const next: PayloadRecord = { ...result };
-      const records = {
-        download: this.downloadRecord,
-        upload: this.uploadRecord,
-        ping: this.pingRecord,
-      };
-      for (const [name, record] of Object.entries(records)) {
-        if (record) {
-          next[name] = record;
-        } else {
-          delete next[name];
-        }
-      }
-      return next;
     }
-
-    private readonly onAndroidTestDidFinish = (payload: unknown): void => {
-      this.setState({
-        testFinished: true,
-        testStarted: false,
-        connectionActive: taskStatus.finished,
-      });
-      this.result = { ...this.result, ...(isRecord(payload) ? payload : {}) };
-      const { setOnTestFinished } = this.props;
-      if (isFunction(setOnTestFinished)) {
-        setOnTestFinished(this.result);
-      }
-    };
-
-    // ---- iOS ----
-
-    private subscribeIos(): Subscription[] {
-      const { START, START_FAILURE, FINISH, TASK_FINISH, PROGRESS_UPDATE } = IosSpeedTestEvents;
-      return [
-        this.listen(START, this.onIosStart),
-        this.listen(START_FAILURE, payload => {
-          this.setState({ isCanceled: true });
-          this.notifyCancelled();
-          console.log('onStartFailure event', payload);
-        }),
-        this.listen(FINISH, this.onIosFinish),
-        this.listen(TASK_FINISH, this.onIosTaskFinish),
-        this.listen(PROGRESS_UPDATE, this.onIosProgress),
-      ];
-    }
-
-    private readonly onIosStart = (payload: unknown): void => {
-      this.setState({ testStarted: true });
-      switch (firstWord(payload)) {
-        case 'Download':
-          this.trackPhase('download');
-          this.setState({ downloadActive: taskStatus.running });
-          break;
-        case 'Upload':
-          this.trackPhase('upload');
-          this.setState({ uploadActive: taskStatus.running });
-          break;
-        case 'HTTP':
-          this.trackPhase('http');
-          this.setState({ connectionActive: taskStatus.running });
-          break;
-        default: {
-          const { setOnTestStarted } = this.props;
-          if (isFunction(setOnTestStarted)) {
-            setOnTestStarted(payload);
-          }
-        }
-      }
-    };
-
-    private readonly onIosFinish = (payload: unknown): void => {
-      const { setOnTestFinished } = this.props;
-      if (isFunction(setOnTestFinished)) {
-        setOnTestFinished(isRecord(payload) ? payload : {});
-      }
-      this.setState({
-        testFinished: true,
-        download: numberOr0(fieldOf(fieldOf(payload, 'Downlink'), 'throughput')),
-        upload: numberOr0(fieldOf(fieldOf(payload, 'Uplink'), 'throughput')),
-        connection: numberOr0(fieldOf(fieldOf(payload, 'PingHttp'), 'minDelayMillis')),
-      });
-    };
-
-    private readonly onIosTaskFinish = (payload: unknown): void => {
-      console.log('onTaskFinish event', payload);
-      if (fieldOf(payload, 'isValid') !== true) {
-        this.setState({ isCanceled: true });
-        this.notifyCancelled();
-        return;
-      }
-      switch (fieldOf(payload, 'TaskType')) {
-        case 'Download':
-          this.setState({ downloadActive: taskStatus.finished });
-          break;
-        case 'Upload':
-          this.setState({ uploadActive: taskStatus.finished });
-          break;
-        case 'HTTP Ping':
-          this.setState({ connectionActive: taskStatus.finished });
-          break;
-        default:
-          break;
-      }
-    };
-
-    private readonly onIosProgress = (payload: unknown): void => {
-      const value = numberOr0(fieldOf(payload, 'value'));
-      switch (fieldOf(payload, 'TaskType')) {
-        case 'Download':
-          this.setState({ download: value });
-          break;
-        case 'Upload':
-          this.setState({ upload: value });
-          break;
-        case 'HTTP Ping':
-          this.setState({ connection: value });
-          break;
-        default:
-          break;
-      }
-    };
 
     // ---- App state ----
 
@@ -509,7 +347,7 @@ function withSpeedTest<P extends object>(
         if (answered) {
           this.handleRequestLocationPermission();
         }
-        this.setState({ ...initialTestState });
+        this.showTest({ ...initialTestState });
       } else if (
         (nextAppState === 'inactive' || nextAppState === 'background') &&
         previous === 'active'

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { loadBundle } from '../../../test/loadBundle';
-import type { AppUsageEntry } from '../overTime/types';
+import type { AppUsageEntry } from '../shared/types';
 import type * as List from './index';
 
 beforeEach(() => jest.useFakeTimers());

@@ -17,7 +17,7 @@ import { Icon, KSText } from '@ksgroup-corestation/foundation';
 import { LightThemeColors, withTheme, type Theme } from '@ksgroup-corestation/foundation/theme';
 
 import { UsageTypesEnum } from '../enums';
-import type { AppUsageEntry } from '../overTime/types';
+import type { AppUsageEntry } from '../shared/types';
 import ThemedUsageIndicator, { type UsageIndicator } from '../UsageIndicator';
 import styles from './styles';
 import { TopAppsTestIds } from './testIds';

@@ -13,7 +13,7 @@ import memoizeOne from 'memoize-one';
 import { KSText } from '@ksgroup-corestation/foundation';
 import { LightThemeColors, withTheme, type Theme } from '@ksgroup-corestation/foundation/theme';
 
-import type { TimeLabel } from '../overTime/types';
+import type { TimeLabel } from '../shared/types';
 import ThemedUsageIndicator, {
   BorderTypeEnum,
   TypeEnum,

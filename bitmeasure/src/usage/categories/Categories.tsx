@@ -13,8 +13,8 @@ import React, {
 import { View } from 'react-native';
 
 import { UsageTypesEnum } from '../enums';
-import { amountText } from '../overTime/getQtyAndUnit';
-import type { AppsIcons } from '../overTime/types';
+import { amountText } from '../shared/getQtyAndUnit';
+import type { AppsIcons } from '../shared/types';
 import TopApps, { type TopApps as TopAppsList } from '../TopApps';
 import type { CategoriesHandle, CategoryLayoutEntry } from '../types';
 import UsageCard, { type UsageCard as Card } from '../UsageCard';

@@ -1,11 +1,11 @@
 // Reading each category's month usage: its installed apps from the host, their records from the
 // measurement SDK. A category that fails is left out alone; the others still show.
-import moment from 'moment';
 import { BitMeasureData } from '@ksgroup-corestation/host/measurement';
 import { BitMeasureModuleNames, getBitMeasureMethod } from '@ksgroup-corestation/host/modules';
 
-import { getQtyAndUnit } from '../overTime/getQtyAndUnit';
-import { bytesOf, parseRecords, toAppUsageEntry } from '../overTime/records';
+import { getSumOfData, getUsageAmounts } from '../shared/figures';
+import { bytesOf, parseRecords, toAppUsageEntry } from '../shared/records';
+import { getMonthWindow, type UsageWindow } from '../shared/windows';
 import type { CategoryUsage, UsageCategory } from './types';
 
 /** One category's answer: its name and the SDK's record texts. */
@@ -13,20 +13,9 @@ export type CategoryRecords = Record<string, unknown[]>;
 
 export type IconWindowRequest = (start: number, end: number, packageNames: string[]) => void;
 
-/**
- * The current month, whole: from 00:00 local on the 1st to the month's last instant, so the
- * last day's usage counts too. Decimal texts of Unix milliseconds.
- */
-export function getMonthWindow(now: moment.Moment = moment()): { from: string; to: string } {
-  return {
-    from: String(now.clone().startOf('month').valueOf()),
-    to: String(now.clone().endOf('month').valueOf()),
-  };
-}
-
 async function getCategoryRecords(
   category: UsageCategory,
-  window: { from: string; to: string },
+  window: UsageWindow,
 ): Promise<CategoryRecords | undefined> {
   const filter = getBitMeasureMethod(
     BitMeasureModuleNames.UTILS,
@@ -79,13 +68,9 @@ export function getCategryDetails(
 ): CategoryUsage {
   // A record that is no JSON throws here, before any icon is asked for.
   const parsed = parseRecords(records);
-  let mobile = 0;
-  let wifi = 0;
   const packageNames: string[] = [];
   const apps = parsed.map(record => {
     const entry = toAppUsageEntry(record);
-    mobile += bytesOf(record, 'mobileUsage');
-    wifi += bytesOf(record, 'wifiUsage');
     packageNames.push(entry.packageName);
     getAppIconsWithLimitation(
       window.start,
@@ -94,10 +79,14 @@ export function getCategryDetails(
     );
     return entry;
   });
+  const amounts = getUsageAmounts(
+    getSumOfData(parsed.map(record => bytesOf(record, 'mobileUsage'))),
+    getSumOfData(parsed.map(record => bytesOf(record, 'wifiUsage'))),
+  );
   return {
-    totalCategoryMonthMobileUsage: getQtyAndUnit(mobile),
-    totalCategoryMonthWifiUsage: getQtyAndUnit(wifi),
-    totalCategoryMonthUsage: getQtyAndUnit(mobile + wifi),
+    totalCategoryMonthMobileUsage: amounts.mobile,
+    totalCategoryMonthWifiUsage: amounts.wifi,
+    totalCategoryMonthUsage: amounts.total,
     categoriesLength: count,
     categoriesPackgesNames: packageNames,
     categoriesApps: apps,

@@ -1,5 +1,5 @@
 // Records of the category usage.
-import type { AppUsageEntry, QtyAndUnit } from '../overTime/types';
+import type { AppUsageEntry, QtyAndUnit } from '../shared/types';
 
 /** One app category as the host configures it. */
 export interface UsageCategory {

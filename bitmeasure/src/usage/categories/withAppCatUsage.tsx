@@ -4,8 +4,8 @@
 import React, { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import moment from 'moment';
 
-import { useAppIcons } from '../overTime/icons';
-import { setUsageLocale } from '../overTime/locales';
+import { useAppIcons } from '../shared/icons';
+import { setUsageLocale } from '../shared/locales';
 import type { CategoriesHandle } from '../types';
 import { getUsageByCategory } from './helpers';
 import type { CategoryUsageEntry, UsageCategory } from './types';

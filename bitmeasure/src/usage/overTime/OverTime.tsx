@@ -8,10 +8,11 @@ import TopApps, { type TopApps as TopAppsList } from '../TopApps';
 import type { OverTimeHandle } from '../types';
 import UsageCard from '../UsageCard';
 import UsageChart, { TimePeriodEnum, type UsageChart as Chart } from '../UsageChart';
-import { amountText } from './getQtyAndUnit';
+import { amountText } from '../shared/getQtyAndUnit';
 import { cardHandle, useOverTimeDay, useOverTimeMonth, useOverTimeWeek } from './hooks';
 import { OverTimeTestIds } from './testIds';
-import type { OverTimeUsageProps, QtyAndUnit } from './types';
+import type { QtyAndUnit } from '../shared/types';
+import type { OverTimeUsageProps } from './types';
 
 export interface OverTimeProps extends Partial<OverTimeUsageProps> {
   appLocale?: string;

@@ -4,9 +4,9 @@ import moment from 'moment';
 import { BitMeasureData } from '@ksgroup-corestation/host/measurement';
 
 import { TimeFrameEnum, type TimeFrame } from '../enums';
-import { roundHalfUp } from './getQtyAndUnit';
-import { bytesOf, isShownTopApp, numberOr0, toAppUsageEntry } from './records';
-import type { AppUsageEntry, TimeLabel, UsageTimeSlot } from './types';
+import { bytesOf, isShownTopApp, toAppUsageEntry } from '../shared/records';
+import type { AppUsageEntry, TimeLabel } from '../shared/types';
+import type { UsageTimeSlot } from './types';
 
 export const TOP_APPS_COUNT = 3;
 
@@ -132,19 +132,5 @@ export function getTimeData(frame: TimeFrame, slots: readonly UsageTimeSlot[]): 
   return result;
 }
 
-const largest = (values: readonly number[]): number =>
-  values.reduce((max, value) => Math.max(max, value), 0);
-
-/** The largest Wi-Fi value plus the largest mobile value of the frame. */
-export function getMaxValue(mobile: readonly number[], wifi: readonly number[]): number {
-  return largest(wifi) + largest(mobile);
-}
-
-/** Each value as a whole percentage of the divisor; all 0 when the divisor is 0. */
-export function getMappedDataUsage(values: readonly number[], divisor: number): number[] {
-  return values.map(value => (divisor > 0 ? roundHalfUp((value / divisor) * 100, 0) : 0));
-}
-
-export function getSumOfData(values: readonly number[]): number {
-  return values.reduce((sum, value) => sum + numberOr0(value), 0);
-}
+// The column and total figures, kept reachable where the frame loading always offered them.
+export { getMappedDataUsage, getMaxValue, getSumOfData } from '../shared/figures';

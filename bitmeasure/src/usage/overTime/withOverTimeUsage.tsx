@@ -8,19 +8,13 @@ import { BitMeasureData, SpeedTestSdk } from '@ksgroup-corestation/host/measurem
 import { TimeFrameEnum, type TimeFrame } from '../enums';
 import type { OverTimeHandle } from '../types';
 import PackageInfo from '../../packageInfo';
-import { getQtyAndUnit } from './getQtyAndUnit';
-import { useAppIcons } from './icons';
-import { setUsageLocale } from './locales';
-import type { AppUsageEntry, OverTimeUsageProps, TimeLabel } from './types';
-import {
-  frameWord,
-  getMappedDataUsage,
-  getMaxValue,
-  getSumOfData,
-  getTimeData,
-  getTopApps,
-  getUsageData,
-} from './usageData';
+import { useAppIcons } from '../shared/icons';
+import { setUsageLocale } from '../shared/locales';
+import type { AppUsageEntry, TimeLabel } from '../shared/types';
+import type { OverTimeUsageProps } from './types';
+import { getFrameFigures, getUsageAmounts, type UsageAmounts } from '../shared/figures';
+import { getSlotsWindow } from '../shared/windows';
+import { frameWord, getTimeData, getTopApps, getUsageData } from './usageData';
 
 type FrameWord = 'month' | 'week' | 'day';
 
@@ -76,9 +70,9 @@ async function getData(
 ): Promise<FrameResult> {
   const { slots, mobile, wifi } = await getUsageData(frame);
   let topApps: AppUsageEntry[] = [];
-  if (slots.length > 1) {
-    const from = String(slots[0]!.startAt.valueOf());
-    const to = String(slots[slots.length - 1]!.endAt.valueOf());
+  const window = getSlotsWindow(slots);
+  if (window) {
+    const { from, to } = window;
     try {
       topApps = await getTopApps(from, to, rows => getAppsIcons(rows.map(row => row.packageName)));
     } catch (error) {
@@ -87,13 +81,9 @@ async function getData(
     }
   }
   const { labels, weekFirstDay, weekLastDay } = getTimeData(frame, slots);
-  const divisor = getMaxValue(mobile, wifi);
   return {
     word: frameWord(frame),
-    mobileUsageData: getMappedDataUsage(mobile, divisor),
-    wiFiUsageData: getMappedDataUsage(wifi, divisor),
-    totalMobileUsage: getSumOfData(mobile),
-    totalWiFiUsage: getSumOfData(wifi),
+    ...getFrameFigures(mobile, wifi),
     timeData: labels,
     topApps,
     weekFirstDay,
@@ -110,8 +100,14 @@ function providedProps(
   monthCardTitle: string,
   dayCardTitle: string,
 ): OverTimeUsageProps {
-  const amount = (bytes: number) => getQtyAndUnit(bytes);
   const { month, week: weekFrame, day } = frames;
+  const amounts = (frame: FrameState) =>
+    getUsageAmounts(frame.totalMobileUsage, frame.totalWiFiUsage);
+  const [monthAmounts, weekAmounts, dayAmounts] = [month, weekFrame, day].map(amounts) as [
+    UsageAmounts,
+    UsageAmounts,
+    UsageAmounts,
+  ];
   return {
     monthCardTitle,
     WeekCardTitle: `${week.weekFirstDay} - ${week.weekLastDay}`,
@@ -119,15 +115,15 @@ function providedProps(
     monthTopApps: month.topApps,
     weekTopApps: weekFrame.topApps,
     dayTopApps: day.topApps,
-    totalMonthUsage: amount(month.totalMobileUsage + month.totalWiFiUsage),
-    totalWeekUsage: amount(weekFrame.totalMobileUsage + weekFrame.totalWiFiUsage),
-    totalDayUsage: amount(day.totalMobileUsage + day.totalWiFiUsage),
-    monthTotalMobileUsage: amount(month.totalMobileUsage),
-    weekTotalMobileUsage: amount(weekFrame.totalMobileUsage),
-    dayTotalMobileUsage: amount(day.totalMobileUsage),
-    monthTotalWiFiUsage: amount(month.totalWiFiUsage),
-    weekTotalWiFiUsage: amount(weekFrame.totalWiFiUsage),
-    dayTotalWiFiUsage: amount(day.totalWiFiUsage),
+    totalMonthUsage: monthAmounts.total,
+    totalWeekUsage: weekAmounts.total,
+    totalDayUsage: dayAmounts.total,
+    monthTotalMobileUsage: monthAmounts.mobile,
+    weekTotalMobileUsage: weekAmounts.mobile,
+    dayTotalMobileUsage: dayAmounts.mobile,
+    monthTotalWiFiUsage: monthAmounts.wifi,
+    weekTotalWiFiUsage: weekAmounts.wifi,
+    dayTotalWiFiUsage: dayAmounts.wifi,
     monthMobileUsageData: month.mobileUsageData,
     weekMobileUsageData: weekFrame.mobileUsageData,
     dayMobileUsageData: day.mobileUsageData,

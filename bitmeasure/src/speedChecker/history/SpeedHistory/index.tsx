@@ -7,7 +7,7 @@ import { LightThemeColors, withTheme, type Theme } from '@ksgroup-corestation/fo
 
 import { PERMISSION_STATES, type PermissionState } from '../../../permissions';
 import { FeatureTestIds } from '../../../resources';
-import type { MapServiceType } from '../../../root/MapServiceTypes';
+import type { MapServiceType } from '../../maps/MapServiceTypes';
 import { SpeedCheckerTrackingManager, type AdditionalTrackingInfo } from '../../../tracking';
 import { DEFAULT_SPEED_EVAL_PARAMS, type SpeedEvalParams } from '../../measurements';
 import PermissinDenied from '../../PermissinDenied';

@@ -6,7 +6,7 @@ import { Card, Icon, IconTypes, KSText, Label } from '@ksgroup-corestation/found
 import { Colors, useTheme } from '@ksgroup-corestation/foundation/theme';
 
 import { FeatureTestIds, Images, getThemeImages } from '../../../resources';
-import type { MapServiceType } from '../../../root/MapServiceTypes';
+import type { MapServiceType } from '../../maps/MapServiceTypes';
 import MapBgView from '../../maps/MapBgView';
 import {
   formatResultLatency,

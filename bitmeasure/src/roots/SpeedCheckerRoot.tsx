@@ -18,8 +18,8 @@ import type {
   SpeedTestResult,
 } from '../speedChecker/SpeedCheckerScreen/types';
 import { ExtraTabContent, type ExtraTabHeight } from './ExtraTabContent';
-import { BundleAppTrackingManager, removeSubscription } from './hostGlue';
-import { loadHostTexts } from './hostTexts';
+import { BundleAppTrackingManager, removeSubscription } from '../hostGlue/hostApp';
+import { loadHostTexts } from '../hostGlue/hostTexts';
 import { BitMeasureModuleNames, getBitMeasureMethod } from '@ksgroup-corestation/host/modules';
 import {
   extraTabEvents,
@@ -27,8 +27,13 @@ import {
   themeEvents,
   type HostEmitter,
   type HostEventSubscription,
-} from './hostEvents';
-import { isPlainRecord, readExtraTabHeight, readThemeName, readTicketId } from './payloads';
+} from '../hostGlue/hostEvents';
+import {
+  isPlainRecord,
+  readExtraTabHeight,
+  readThemeName,
+  readTicketId,
+} from '../hostGlue/payloads';
 
 /** The initial properties of "BundleApp" and "SpeedChecker". */
 export interface SpeedCheckerRootProps {

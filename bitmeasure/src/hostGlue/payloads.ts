@@ -1,6 +1,8 @@
 // Host events carry untyped payloads; one of the wrong kind is dropped and the root keeps what it
 // had.
-import type { ExtraTabHeight } from './ExtraTabContent';
+
+/** The height of the host's extra tab: points, or a percentage text. */
+export type ExtraTabHeight = number | `${number}%`;
 
 const PERCENTAGE = /^\d+(?:\.\d+)?%$/;
 

@@ -45,7 +45,7 @@ afterEach(() => {
 
 // The views' own tests cover the real cards; where a test looks into the cards or their
 // animations, the screen index gives the placeholder views, whose parts grow in from nothing.
-const SCREENS = './screens';
+const SCREENS = '../usage/screens';
 function drawStandIns(): void {
   jest.doMock(SCREENS, () => {
     const standIns = jest.requireActual<typeof import('../../test/usageScreenStandIns')>(

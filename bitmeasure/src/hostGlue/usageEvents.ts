@@ -2,6 +2,6 @@
 // when the package loads, and only when the host offers the module.
 import { BitMeasureModuleNames, createBitMeasureEmitter } from '@ksgroup-corestation/host/modules';
 
-import type { HostEmitter } from '../root/hostEvents';
+import type { HostEmitter } from './hostEvents';
 
 export const usageEvents: HostEmitter = createBitMeasureEmitter(BitMeasureModuleNames.DATA_USAGE);

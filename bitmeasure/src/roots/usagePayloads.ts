@@ -1,6 +1,6 @@
 // What the usage root reads from the host: event payloads of the wrong kind are dropped, and the
 // `categories` text is read defensively, since a bad text must not break the tab.
-import type { UsageCategory } from './types';
+import type { UsageCategory } from '../usage/types';
 
 /** `USAGE_TAB_ACTIVE`: a flag. */
 export function readTabActive(payload: unknown): boolean | undefined {

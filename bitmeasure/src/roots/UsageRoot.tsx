@@ -11,19 +11,19 @@ import {
   themeEvents,
   type HostEmitter,
   type HostEventSubscription,
-} from '../root/hostEvents';
-import { BundleAppTrackingManager, removeSubscription } from '../root/hostGlue';
-import { installDefaultTexts, requestHostTexts } from '../root/hostTexts';
-import { readThemeName } from '../root/payloads';
-import { UsagePermissionStatusEnum } from './enums';
-import { readCategories, readScrollOffset, readTabActive } from './payloads';
-import { UsageTestIds } from './testIds';
-import type { UsageCategory } from './types';
-import { Usage, type UsageHandle } from './Usage';
-import { usageEvents } from './usageEvents';
+} from '../hostGlue/hostEvents';
+import { BundleAppTrackingManager, removeSubscription } from '../hostGlue/hostApp';
+import { installDefaultTexts, requestHostTexts } from '../hostGlue/hostTexts';
+import { readThemeName } from '../hostGlue/payloads';
+import { UsagePermissionStatusEnum } from '../usage/enums';
+import { readCategories, readScrollOffset, readTabActive } from './usagePayloads';
+import { UsageTestIds } from '../usage/testIds';
+import type { UsageCategory } from '../usage/types';
+import { Usage, type UsageHandle } from '../usage/Usage';
+import { usageEvents } from '../hostGlue/usageEvents';
 
-export { TimeFrameEnum, UsagePermissionStatusEnum, UsageTypesEnum } from './enums';
-export type { TimeFrame, UsagePermissionStatus, UsageType } from './enums';
+export { TimeFrameEnum, UsagePermissionStatusEnum, UsageTypesEnum } from '../usage/enums';
+export type { TimeFrame, UsagePermissionStatus, UsageType } from '../usage/enums';
 
 /** The initial properties the host gives "Usage". */
 export interface UsageRootProps {

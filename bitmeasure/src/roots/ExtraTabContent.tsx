@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { HostContentArea } from '@ksgroup-corestation/host/app';
 
-export type ExtraTabHeight = number | `${number}%`;
+import type { ExtraTabHeight } from '../hostGlue/payloads';
+
+export type { ExtraTabHeight };
 
 export interface ExtraTabContentProps {
   extraTabHeight: ExtraTabHeight;

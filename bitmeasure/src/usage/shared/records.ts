@@ -1,5 +1,6 @@
 // Reading the SDK's usage records. A byte count or share that is missing or no number counts as 0,
 // so that no amount, width or share is drawn from NaN.
+import { getAppShares } from './figures';
 import { getQtyAndUnit } from './getQtyAndUnit';
 import type { AppUsageEntry } from './types';
 
@@ -29,13 +30,11 @@ export function toAppUsageEntry(record: unknown): AppUsageEntry {
   const wifi = bytesOf(record, 'wifiUsage');
   const percentage = numberOr0(field(record, 'percentage'));
   const details = field(record, 'appDetails');
-  const sum = mobile + wifi;
   return {
     packageName: textOf(field(details, 'packageName')),
     name: textOf(field(details, 'appName')),
     percentage,
-    mobilePercentage: sum > 0 ? (percentage * mobile) / sum : 0,
-    wiFiPercentage: sum > 0 ? (percentage * wifi) / sum : 0,
+    ...getAppShares(percentage, mobile, wifi),
     mobileUsage: getQtyAndUnit(mobile, true),
     wiFiUsage: getQtyAndUnit(wifi, true),
   };
