@@ -2,7 +2,6 @@
 // 1,000 and 10,000 messages, and the first mount of the registered root with 200 and 2,000
 // messages against a default-windowed `FlatList` of as many message cards. Prints medians and
 // ratios measured in one run; asserts nothing about time.
-import os from 'os';
 import React from 'react';
 import { FlatList } from 'react-native';
 import type { FakeInboxMessage } from '@ksgroup-corestation/host/testing';
@@ -17,9 +16,11 @@ import { makeInbox } from '../test/fixtures';
 import {
   compareSync,
   formatMs,
+  machine,
   median,
   now,
   print,
+  recordTarget,
   table,
   type Comparison,
 } from '../../bench/measure';
@@ -33,18 +34,9 @@ const MOUNTED = [200, 2_000] as const;
 const MOUNT_ROUNDS = 9;
 const WARMUP = 2;
 const doNothing = () => {};
-
-function machine(): string {
-  const cpus = os.cpus();
-  const load = os
-    .loadavg()
-    .map(value => value.toFixed(1))
-    .join(' ');
-  return (
-    `${cpus.length} CPUs (${cpus[0]?.model.trim() ?? 'unknown'}), node ${process.version}, ` +
-    `load average ${load}`
-  );
-}
+const FIRST_LOAD_TARGET = 8;
+const RELOAD_TARGET = 2;
+const MOUNT_TARGET = 2;
 
 /** What a load hands the model: fresh records, each with `tempVisible`, copied as a load does. */
 function loaded(records: ReadonlyArray<FakeInboxMessage>): InboxMessage[] {
@@ -189,7 +181,7 @@ it('measures the inbox', async () => {
   }
 
   print();
-  print(`Inbox benchmark, medians; ${machine()}, ${os.platform()} ${os.arch()}`);
+  print(`Inbox benchmark, medians; ${machine()}`);
   print();
   print('Inbox model (`buildInboxModel`: display records, card dates, categories, one sort, split');
   print('by tab and importance, unread count), against one stable sort of the same records by a');
@@ -241,5 +233,35 @@ it('measures the inbox', async () => {
         `root ${ratio(large.inbox, small.inbox)}, FlatList ${ratio(large.cards, small.cards)}`,
     );
   }
+  print();
+  const lines: string[] = [];
+  if (thousand) {
+    lines.push(
+      recordTarget(
+        'inbox model, first load at 1,000 messages vs one stable numeric sort',
+        thousand.first.measured,
+        thousand.first.baseline,
+        FIRST_LOAD_TARGET,
+      ),
+      recordTarget(
+        'inbox model, reload of an unchanged inbox at 1,000 messages vs the sort',
+        thousand.reload.measured,
+        thousand.reload.baseline,
+        RELOAD_TARGET,
+      ),
+    );
+  }
+  for (const { size, inbox, cards } of mounts) {
+    lines.push(
+      recordTarget(
+        `first mount of "BundleApp" at ${size.toLocaleString('en')} messages vs a FlatList of as many cards`,
+        inbox,
+        cards,
+        MOUNT_TARGET,
+      ),
+    );
+  }
+  print('Targets of this benchmark:');
+  lines.forEach(line => print(line));
   print();
 });

@@ -22,9 +22,9 @@ import {
   getUsageData,
 } from './usageData';
 
-type FrameWord = 'month' | 'week' | 'day';
+export type FrameWord = 'month' | 'week' | 'day';
 
-interface FrameState {
+export interface FrameState {
   mobileUsageData: number[];
   wiFiUsageData: number[];
   totalMobileUsage: number;
@@ -33,13 +33,13 @@ interface FrameState {
   topApps: AppUsageEntry[];
 }
 
-interface FrameResult extends FrameState {
+export interface FrameResult extends FrameState {
   word: FrameWord;
   weekFirstDay: string;
   weekLastDay: string;
 }
 
-interface Flags {
+export interface Flags {
   shouldShowDayCard: boolean;
   shouldShowWeekCard: boolean;
   shouldShowTopApps: boolean;
@@ -70,7 +70,8 @@ function updateComponent(): void {
   }
 }
 
-async function getData(
+/** One frame's load: its buckets, top apps, labels, column values and totals. */
+export async function getData(
   frame: TimeFrame,
   getAppsIcons: (packageNames: readonly string[]) => void,
 ): Promise<FrameResult> {
@@ -102,7 +103,7 @@ async function getData(
 }
 
 /** What the view is handed for the loaded frames. */
-function providedProps(
+export function providedProps(
   frames: Record<FrameWord, FrameState>,
   week: { weekFirstDay: string; weekLastDay: string },
   flags: Flags,
@@ -140,6 +141,27 @@ function providedProps(
     ...flags,
     appsIcons,
   };
+}
+
+/** The loaded frames by word, and the week's first and last day. */
+export function framesOf(results: ReadonlyArray<FrameResult>): {
+  frames: Record<FrameWord, FrameState>;
+  week: { weekFirstDay: string; weekLastDay: string } | null;
+} {
+  const frames = {} as Record<FrameWord, FrameState>;
+  let week: { weekFirstDay: string; weekLastDay: string } | null = null;
+  for (const { word, weekFirstDay, weekLastDay, ...state } of results) {
+    frames[word] = state;
+    if (weekFirstDay !== '' && weekLastDay !== '') {
+      week = { weekFirstDay, weekLastDay };
+    }
+  }
+  return { frames, week };
+}
+
+/** The month's and the day's card titles, as of `now`. */
+export function cardTitles(now = moment()): { monthCardTitle: string; dayCardTitle: string } {
+  return { monthCardTitle: now.format('MMMM, YYYY'), dayCardTitle: now.format('dddd, Do MMM') };
 }
 
 const FLAG_QUERIES = [
@@ -184,14 +206,11 @@ export default function withOverTimeUsage<P extends object>(
         if (!alive.current) {
           return;
         }
-        const next = {} as Record<FrameWord, FrameState>;
-        for (const { word, weekFirstDay, weekLastDay, ...state } of results) {
-          next[word] = state;
-          if (weekFirstDay !== '' && weekLastDay !== '') {
-            setWeek({ weekFirstDay, weekLastDay });
-          }
+        const loaded = framesOf(results);
+        if (loaded.week) {
+          setWeek(loaded.week);
         }
-        setFrames(next);
+        setFrames(loaded.frames);
       });
       for (const [flag, query] of FLAG_QUERIES) {
         Promise.resolve()
@@ -210,9 +229,7 @@ export default function withOverTimeUsage<P extends object>(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    const now = moment();
-    const monthCardTitle = now.format('MMMM, YYYY');
-    const dayCardTitle = now.format('dddd, Do MMM');
+    const { monthCardTitle, dayCardTitle } = cardTitles();
     // Built again only when a figure changes: the view and its cards are memoised on these.
     const provided = useMemo(
       () => providedProps(frames, week, flags, appsIcons, monthCardTitle, dayCardTitle),

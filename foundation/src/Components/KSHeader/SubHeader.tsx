@@ -36,7 +36,7 @@ export interface SubHeaderProps {
 // owner's new link beside the description costs that link alone.
 const Content = memo(SubHeaderContent, sameProps);
 
-const Description = memo(function Description({
+const Description = memo(function DescriptionView({
   theme,
   subHeaderDescription,
   subHeaderDescriptionPlaceholders,
