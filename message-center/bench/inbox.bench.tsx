@@ -105,7 +105,11 @@ async function mountRoot(records: FakeInboxMessage[]): Promise<number> {
   bundle.mount({ theme: 'light' });
   await bundle.settle();
   const time = now() - start;
-  if (!bundle.rtl.screen.queryByText('Message 1', { includeHiddenElements: true })) {
+  const drawn =
+    records.length === 0
+      ? bundle.rtl.screen.queryByText(en.messages_unread_inbox_no_messages)
+      : bundle.rtl.screen.queryByText('Message 1', { includeHiddenElements: true });
+  if (!drawn) {
     throw new Error('The inbox drew no card');
   }
   cleanupBundle();
@@ -179,6 +183,14 @@ it('measures the inbox', async () => {
   for (const size of MOUNTED) {
     mounts.push(await mountFigures(size));
   }
+  // The same root without a message: navigation, header, tabs and the empty state.
+  const empty: number[] = [];
+  for (let round = 0; round < MOUNT_ROUNDS + WARMUP; round += 1) {
+    const time = await mountRoot([]);
+    if (round >= WARMUP) {
+      empty.push(time);
+    }
+  }
 
   print();
   print(`Inbox benchmark, medians; ${machine()}`);
@@ -226,6 +238,10 @@ it('measures the inbox', async () => {
     ]),
   ]);
   const [small, large] = mounts;
+  print(
+    `The root with an empty inbox (navigation, header, tabs, empty state): ${formatMs(median(empty))} ms` +
+      (small ? ` (${ratio(median(empty), small.cards)} the FlatList of 200)` : ''),
+  );
   if (small && large) {
     print();
     print(

@@ -122,6 +122,17 @@ function layFields(
   return icons;
 }
 
+/**
+ * Makes the empty display records: plain records (their prototype is Object's), which the engine
+ * sizes for all their fields at once as it does for what a constructor makes, instead of growing
+ * each one field by field.
+ */
+const DisplayRecord = function EmptyDisplayRecord(this: Record<string, unknown>) {} as unknown as {
+  new (): Record<string, unknown>;
+  prototype: object;
+};
+DisplayRecord.prototype = Object.prototype;
+
 const scratch: DisplayNotes = {
   id: undefined,
   read: undefined,
@@ -144,7 +155,7 @@ export function displayMessageAt(
   notes.important = undefined;
   notes.category = undefined;
   notes.tempVisible = undefined;
-  const fields: Record<string, unknown> = {};
+  const fields = new DisplayRecord();
   const recordIcons = layFields(fields, message, true, notes);
   const icons = layFields(fields, extraFields, false, notes) || recordIcons;
   fields.date = formatDisplayDate(time);
