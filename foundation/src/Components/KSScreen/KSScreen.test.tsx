@@ -407,8 +407,8 @@ describe('KSScreen header drawings', () => {
       activeTab: 0,
       setActiveTab,
       tabs: [
-        { index: 0, tab_key: 'tab_one' },
-        { index: 1, tab_key: 'tab_two' },
+        { index: 0, tab_key: 'tab_one', accessibilityLabel: 'tabOne' },
+        { index: 1, tab_key: 'tab_two', accessibilityLabel: 'tabTwo' },
       ],
     },
   });
