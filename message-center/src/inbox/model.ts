@@ -351,8 +351,12 @@ export function buildInboxModel(
     [TabEnum.UNREAD_TAB]: { important: [] as InboxItem[], other: [] as InboxItem[] },
     [TabEnum.READ_TAB]: { important: [] as InboxItem[], other: [] as InboxItem[] },
   };
-  for (const item of items) {
-    split[item.tab][item.important ? 'important' : 'other'].push(item);
+  const unread = split[TabEnum.UNREAD_TAB];
+  const read = split[TabEnum.READ_TAB];
+  for (let index = 0; index < items.length; index += 1) {
+    const item = items[index] as InboxItem;
+    const tab = item.tab === TabEnum.UNREAD_TAB ? unread : read;
+    (item.important ? tab.important : tab.other).push(item);
   }
   const tabOf = (tab: Tab): TabItems => {
     const was = previous.tabs[tab];
