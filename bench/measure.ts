@@ -1,6 +1,8 @@
 // Timing helpers of the benchmarks. The React Native test setup replaces `performance.now` with
 // `Date.now`, so times are taken from the process's high-resolution clock.
+import fs from 'fs';
 import os from 'os';
+import path from 'path';
 
 // Taken when the module loads: fake timers installed later do not replace it.
 const clock = process.hrtime.bigint.bind(process.hrtime);
@@ -138,4 +140,26 @@ export async function turns(act: (work: () => Promise<void>) => Promise<unknown>
       await Promise.resolve();
     }
   });
+}
+
+/** Where the benchmarks of one `npm run bench` leave their target lines for the closing block. */
+export const TARGETS_FILE = path.join(
+  __dirname,
+  '..',
+  'node_modules',
+  '.cache',
+  'bench-targets.txt',
+);
+
+/** The line of one target, as the closing block prints it. */
+export function targetLine(name: string, measured: number, baseline: number, limit: number) {
+  return `${name}: ${(measured / baseline).toFixed(2)}× (target ≤ ${limit}×)`;
+}
+
+/** Prints a target's line and keeps it for the closing `Targets` block of `npm run bench`. */
+export function recordTarget(name: string, measured: number, baseline: number, limit: number) {
+  const line = targetLine(name, measured, baseline, limit);
+  fs.mkdirSync(path.dirname(TARGETS_FILE), { recursive: true });
+  fs.appendFileSync(TARGETS_FILE, `${line}\n`);
+  return line;
 }

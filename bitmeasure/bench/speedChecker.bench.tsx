@@ -1,8 +1,8 @@
 // `npm run bench`, speed checker: the cost of one progress event of a running test through the
 // registered "SpeedChecker" root against redrawing the speed card alone with the same value; and
 // the first mount of "SpeedChecker" (opted in, location granted, on Wi-Fi) against a KSScreen with
-// the same header (title, sub-header, two tabs) and an empty body. Prints medians and ratios;
-// asserts nothing about time.
+// the same header (title, sub-header, two tabs) and an empty body. Prints medians and ratios and
+// leaves its target lines for the closing block; asserts nothing about time.
 import type React from 'react';
 import type { PlatformChoice } from '@ksgroup-corestation/host/testing';
 
@@ -15,6 +15,7 @@ import {
   now,
   print,
   ratio,
+  recordTarget,
   table,
   turns,
   verdict,
@@ -24,7 +25,7 @@ const EVENTS = 400;
 const WARMUP = 50;
 const MOUNT_ROUNDS = 15;
 const EVENT_TARGET = 2;
-const MOUNT_TARGET = 3;
+const MOUNT_TARGET = 2;
 
 const noop = () => {};
 
@@ -233,4 +234,20 @@ it('measures the speed checker', async () => {
     ]),
   ]);
   print();
+  for (const figures of events) {
+    recordTarget(
+      `one speed-test progress event through "SpeedChecker", ${figures.label}, vs the speed card alone`,
+      figures.root,
+      figures.card,
+      EVENT_TARGET,
+    );
+  }
+  for (const figures of mounts) {
+    recordTarget(
+      `first mount of "SpeedChecker", ${figures.label}, vs a KSScreen with the same header and tabs`,
+      figures.root,
+      figures.screen,
+      MOUNT_TARGET,
+    );
+  }
 });

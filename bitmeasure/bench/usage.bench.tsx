@@ -1,8 +1,9 @@
 // `npm run bench`, data usage: the over-time provider's pipeline (day, week and month of buckets
 // with their top apps, to the texts the cards show) against one pass that only parses the same
 // JSON texts, at the SDK's sizes and at 10× them; and the first mount of "Usage" (access granted,
-// data loaded) against a KSScreen with the same title and an empty body. Prints medians and
-// ratios; asserts nothing about time.
+// data loaded) against the same five cards with the same figures drawn from ready-made
+// properties. Prints medians, ratios and host views, and leaves its target line for the closing
+// block; asserts nothing about time.
 import React from 'react';
 import { getFakeHost } from '@ksgroup-corestation/host/testing';
 
@@ -16,6 +17,7 @@ import {
   now,
   print,
   ratio,
+  recordTarget,
   table,
   turns,
   verdict,
@@ -26,7 +28,7 @@ import { baselineParse, runPipeline, seedTexts, usageTexts } from './usagePipeli
 const SCALES = [1, 10] as const;
 const ROUNDS: Record<(typeof SCALES)[number], number> = { 1: 300, 10: 100 };
 const MOUNT_ROUNDS = 15;
-const MOUNT_TARGET = 3;
+const MOUNT_TARGET = 1.5;
 
 interface PipelineFigures {
   scale: number;
@@ -49,7 +51,7 @@ async function pipelineFigures(): Promise<PipelineFigures[]> {
         prepare: () => host.board.reset(),
         run: async () => {
           const shown = await runPipeline();
-          if (shown.length < 10) {
+          if (shown.monthMobileUsageData.length === 0 || shown.dayTopApps.length === 0) {
             throw new Error('The pipeline gave too little');
           }
         },
@@ -83,12 +85,28 @@ export function hostViews(node: unknown): number {
   return 1 + hostViews((node as { children?: unknown }).children ?? null);
 }
 
+/** The properties a mounted view was handed, found by one of their names. */
+function handed(root: { findAll: Function }, name: string): Record<string, unknown> {
+  const [node] = root.findAll(
+    (candidate: { props?: Record<string, unknown> }) =>
+      candidate.props !== undefined && name in candidate.props,
+  ) as Array<{ props: Record<string, unknown> }>;
+  if (!node) {
+    throw new Error(`No view was handed ${name}`);
+  }
+  return { ...node.props };
+}
+
 async function mountFigures() {
   const bundle = loadBundle(ANDROID, host => seedUsage(host));
   const { rtl, host } = bundle;
   const ReactFresh = bundle.load<typeof React>('react');
-  const { KSScreen } = bundle.load<typeof import('@ksgroup-corestation/foundation')>(
-    '@ksgroup-corestation/foundation',
+  const { View } = bundle.load<typeof import('react-native')>('react-native');
+  const { default: OverTime } = bundle.load<typeof import('../src/usage/overTime/OverTime')>(
+    '../src/usage/overTime/OverTime',
+  );
+  const { default: Categories } = bundle.load<typeof import('../src/usage/categories/Categories')>(
+    '../src/usage/categories/Categories',
   );
   const { ThemeProvider, getThemeColors } = bundle.load<
     typeof import('@ksgroup-corestation/foundation/theme')
@@ -96,7 +114,10 @@ async function mountFigures() {
   const loaded = () =>
     rtl.screen.queryByTestId('categories-1-card') !== null &&
     rtl.within(rtl.screen.getByTestId('overTime-month-card')).queryAllByText('App 0').length > 0;
-  const views = { data: 0, empty: 0, screen: 0 };
+  const views = { data: 0, empty: 0, cards: 0 };
+  // What the providers handed the two views in the last mount with data.
+  let ready: { overTime: Record<string, unknown>; categories: Record<string, unknown> } | null =
+    null;
 
   const mountUsage = async (withData: boolean): Promise<number> => {
     host.board.reset();
@@ -116,42 +137,60 @@ async function mountFigures() {
     );
     const time = now() - start;
     views[withData ? 'data' : 'empty'] = hostViews(view.toJSON());
+    if (withData) {
+      const root = rtl.screen.UNSAFE_root;
+      ready = {
+        overTime: handed(root, 'monthMobileUsageData'),
+        categories: handed(root, 'usageByCategory'),
+      };
+    }
     view.unmount();
     return time;
   };
-  const mountScreen = async (): Promise<number> => {
+  // The same five cards with the same figures, from ready-made properties: no provider, no SDK,
+  // no access gate.
+  const mountCards = async (): Promise<number> => {
+    if (!ready) {
+      throw new Error('No mount with data came first');
+    }
+    const { overTime, categories } = ready;
     const start = now();
     const view = rtl.render(
       ReactFresh.createElement(
         ThemeProvider,
         { theme: getThemeColors('light') },
-        ReactFresh.createElement(KSScreen, { title: 'bitmeasure_usage_overtime' }),
+        ReactFresh.createElement(
+          View,
+          null,
+          ReactFresh.createElement(OverTime, overTime),
+          ReactFresh.createElement(Categories, categories),
+        ),
       ),
     );
     await turns(rtl.act);
     const time = now() - start;
-    if (rtl.screen.queryByText('Over time') === null) {
-      throw new Error('The screen drew no title');
+    if (!loaded()) {
+      throw new Error('The cards drew too little');
     }
-    views.screen = hostViews(view.toJSON());
+    views.cards = hostViews(view.toJSON());
     view.unmount();
     return time;
   };
 
   const data: number[] = [];
   const empty: number[] = [];
-  const screen: number[] = [];
+  const cards: number[] = [];
   for (let round = 0; round < MOUNT_ROUNDS + 3; round += 1) {
     const a = await mountUsage(true);
-    const b = await mountScreen();
+    const b = await mountCards();
     const c = await mountUsage(false);
     if (round >= 3) {
       data.push(a);
-      screen.push(b);
+      cards.push(b);
       empty.push(c);
     }
   }
-  return { data: median(data), empty: median(empty), screen: median(screen), views };
+  return { data: median(data), empty: median(empty), cards: median(cards), views };
 }
 
 it('measures the data-usage view', async () => {
@@ -184,27 +223,38 @@ it('measures the data-usage view', async () => {
     );
   }
   print();
-  print('First mount of "Usage", access granted, texts asked of the host, until drawn:');
+  print('First mount of "Usage", access granted, texts asked of the host, until drawn, against');
+  print('the same five cards with the same figures drawn from ready-made properties:');
   table([
-    ['', 'ms', 'host views', '× KSScreen'],
+    ['', 'ms', 'host views', '× the cards', 'target'],
     [
       '"Usage", data loaded (5 cards, charts, top apps)',
       formatMs(mount.data),
       String(mount.views.data),
-      `${ratio(mount.data, mount.screen)} (${verdict(mount.data, mount.screen, MOUNT_TARGET)})`,
+      ratio(mount.data, mount.cards),
+      verdict(mount.data, mount.cards, MOUNT_TARGET),
+    ],
+    [
+      'the five cards alone, ready-made properties',
+      formatMs(mount.cards),
+      String(mount.views.cards),
+      '1.00×',
+      '',
     ],
     [
       '"Usage", the SDK holding no usage',
       formatMs(mount.empty),
       String(mount.views.empty),
-      ratio(mount.empty, mount.screen),
-    ],
-    [
-      'KSScreen with the same title, empty body',
-      formatMs(mount.screen),
-      String(mount.views.screen),
-      '1.00×',
+      ratio(mount.empty, mount.cards),
+      '',
     ],
   ]);
+  print();
+  recordTarget(
+    'first mount of "Usage" with data vs the same five cards from ready-made properties',
+    mount.data,
+    mount.cards,
+    MOUNT_TARGET,
+  );
   print();
 });

@@ -1,20 +1,17 @@
-// The over-time provider's pipeline for one load, put together from its own steps as the provider
-// runs them: each frame's buckets read in key order, its top three apps, labels, column values and
-// totals, then the amounts and titles it hands the view. The baseline parses the same JSON texts
-// and does nothing else.
-import moment from 'moment';
+// The over-time provider's load, run through the provider's own functions: each frame's
+// buckets read in key order, its top three apps, labels, column values and totals, then the
+// amounts and titles it hands the view. The baseline parses the same JSON texts and does
+// nothing else.
 import type { FakeHost } from '@ksgroup-corestation/host/testing';
 
 import { TimeFrameEnum, type TimeFrame } from '../src/usage/enums';
-import { amountText, getQtyAndUnit } from '../src/usage/shared/getQtyAndUnit';
+import type { OverTimeUsageProps } from '../src/usage/overTime/types';
 import {
-  getMappedDataUsage,
-  getMaxValue,
-  getSumOfData,
-  getTimeData,
-  getTopApps,
-  getUsageData,
-} from '../src/usage/overTime/usageData';
+  cardTitles,
+  framesOf,
+  getData,
+  providedProps,
+} from '../src/usage/overTime/withOverTimeUsage';
 import { usageData } from '../test/usageFixtures';
 
 const FRAMES: ReadonlyArray<[TimeFrame, 'day' | 'week' | 'month']> = [
@@ -53,40 +50,17 @@ export function seedTexts(host: FakeHost, texts: UsageTexts): void {
   host.sdk.topApps = texts.apps;
 }
 
-async function frameFigures(frame: TimeFrame) {
-  const { slots, mobile, wifi } = await getUsageData(frame);
-  const from = String(slots[0]?.startAt.valueOf());
-  const to = String(slots[slots.length - 1]?.endAt.valueOf());
-  const topApps = slots.length > 1 ? await getTopApps(from, to, () => {}) : [];
-  const { labels, weekFirstDay, weekLastDay } = getTimeData(frame, slots);
-  const divisor = getMaxValue(mobile, wifi);
-  return {
-    mobileUsageData: getMappedDataUsage(mobile, divisor),
-    wiFiUsageData: getMappedDataUsage(wifi, divisor),
-    totalMobileUsage: getSumOfData(mobile),
-    totalWiFiUsage: getSumOfData(wifi),
-    timeData: labels,
-    topApps,
-    weekFirstDay,
-    weekLastDay,
-  };
-}
+const FLAGS = { shouldShowDayCard: true, shouldShowWeekCard: true, shouldShowTopApps: true };
+const NO_WEEK = { weekFirstDay: '', weekLastDay: '' };
+// Icons are asked of the host apart from the figures, and arrive later.
+const noIcons = () => {};
 
-/** One load of the three frames, to the texts the cards show. */
-export async function runPipeline(): Promise<string[]> {
-  const frames = await Promise.all(FRAMES.map(([frame]) => frameFigures(frame)));
-  const shown: string[] = [moment().format('MMMM, YYYY'), moment().format('dddd, Do MMM')];
-  for (const figures of frames) {
-    const { totalMobileUsage: mobile, totalWiFiUsage: wifi } = figures;
-    shown.push(
-      amountText(getQtyAndUnit(mobile + wifi)),
-      amountText(getQtyAndUnit(mobile)),
-      amountText(getQtyAndUnit(wifi)),
-      `${figures.weekFirstDay} - ${figures.weekLastDay}`,
-      ...figures.topApps.map(app => amountText(app.mobileUsage)),
-    );
-  }
-  return shown;
+/** One load of the three frames, in the provider's order, to what it hands the view. */
+export async function runPipeline(): Promise<OverTimeUsageProps> {
+  const results = await Promise.all(FRAMES.map(([frame]) => getData(frame, noIcons)));
+  const { frames, week } = framesOf(results);
+  const { monthCardTitle, dayCardTitle } = cardTitles();
+  return providedProps(frames, week ?? NO_WEEK, FLAGS, {}, monthCardTitle, dayCardTitle);
 }
 
 /**

@@ -2,7 +2,6 @@
 // 1,000 and 10,000 messages, and the first mount of the registered root with 200 and 2,000
 // messages against a default-windowed `FlatList` of as many message cards. Prints medians and
 // ratios measured in one run; asserts nothing about time.
-import os from 'os';
 import React from 'react';
 import { FlatList } from 'react-native';
 import type { FakeInboxMessage } from '@ksgroup-corestation/host/testing';
@@ -17,9 +16,11 @@ import { makeInbox } from '../test/fixtures';
 import {
   compareSync,
   formatMs,
+  machine,
   median,
   now,
   print,
+  recordTarget,
   table,
   type Comparison,
 } from '../../bench/measure';
@@ -33,18 +34,9 @@ const MOUNTED = [200, 2_000] as const;
 const MOUNT_ROUNDS = 9;
 const WARMUP = 2;
 const doNothing = () => {};
-
-function machine(): string {
-  const cpus = os.cpus();
-  const load = os
-    .loadavg()
-    .map(value => value.toFixed(1))
-    .join(' ');
-  return (
-    `${cpus.length} CPUs (${cpus[0]?.model.trim() ?? 'unknown'}), node ${process.version}, ` +
-    `load average ${load}`
-  );
-}
+const FIRST_LOAD_TARGET = 8;
+const RELOAD_TARGET = 2;
+const MOUNT_TARGET = 2;
 
 /** What a load hands the model: fresh records, each with `tempVisible`, copied as a load does. */
 function loaded(records: ReadonlyArray<FakeInboxMessage>): InboxMessage[] {
@@ -113,7 +105,11 @@ async function mountRoot(records: FakeInboxMessage[]): Promise<number> {
   bundle.mount({ theme: 'light' });
   await bundle.settle();
   const time = now() - start;
-  if (!bundle.rtl.screen.queryByText('Message 1', { includeHiddenElements: true })) {
+  const drawn =
+    records.length === 0
+      ? bundle.rtl.screen.queryByText(en.messages_unread_inbox_no_messages)
+      : bundle.rtl.screen.queryByText('Message 1', { includeHiddenElements: true });
+  if (!drawn) {
     throw new Error('The inbox drew no card');
   }
   cleanupBundle();
@@ -187,9 +183,17 @@ it('measures the inbox', async () => {
   for (const size of MOUNTED) {
     mounts.push(await mountFigures(size));
   }
+  // The same root without a message: navigation, header, tabs and the empty state.
+  const empty: number[] = [];
+  for (let round = 0; round < MOUNT_ROUNDS + WARMUP; round += 1) {
+    const time = await mountRoot([]);
+    if (round >= WARMUP) {
+      empty.push(time);
+    }
+  }
 
   print();
-  print(`Inbox benchmark, medians; ${machine()}, ${os.platform()} ${os.arch()}`);
+  print(`Inbox benchmark, medians; ${machine()}`);
   print();
   print('Inbox model (`buildInboxModel`: display records, card dates, categories, one sort, split');
   print('by tab and importance, unread count), against one stable sort of the same records by a');
@@ -234,6 +238,10 @@ it('measures the inbox', async () => {
     ]),
   ]);
   const [small, large] = mounts;
+  print(
+    `The root with an empty inbox (navigation, header, tabs, empty state): ${formatMs(median(empty))} ms` +
+      (small ? ` (${ratio(median(empty), small.cards)} the FlatList of 200)` : ''),
+  );
   if (small && large) {
     print();
     print(
@@ -241,5 +249,35 @@ it('measures the inbox', async () => {
         `root ${ratio(large.inbox, small.inbox)}, FlatList ${ratio(large.cards, small.cards)}`,
     );
   }
+  print();
+  const lines: string[] = [];
+  if (thousand) {
+    lines.push(
+      recordTarget(
+        'inbox model, first load at 1,000 messages vs one stable numeric sort',
+        thousand.first.measured,
+        thousand.first.baseline,
+        FIRST_LOAD_TARGET,
+      ),
+      recordTarget(
+        'inbox model, reload of an unchanged inbox at 1,000 messages vs the sort',
+        thousand.reload.measured,
+        thousand.reload.baseline,
+        RELOAD_TARGET,
+      ),
+    );
+  }
+  for (const { size, inbox, cards } of mounts) {
+    lines.push(
+      recordTarget(
+        `first mount of "BundleApp" at ${size.toLocaleString('en')} messages vs a FlatList of as many cards`,
+        inbox,
+        cards,
+        MOUNT_TARGET,
+      ),
+    );
+  }
+  print('Targets of this benchmark:');
+  lines.forEach(line => print(line));
   print();
 });

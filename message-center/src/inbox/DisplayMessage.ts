@@ -62,26 +62,120 @@ export function toDisplayMessage(message: InboxMessage, now: number = Date.now()
   return displayMessageAt(message, sentTime(message.sentDate) ?? now);
 }
 
-/** `toDisplayMessage` of a record whose date is `time`. */
-export function displayMessageAt(message: InboxMessage, time: number): DisplayMessage {
+/**
+ * What the inbox model reads of a display record, noted while the record is made: the record's
+ * shapes vary with its extras, so reading the fields back afterwards costs a lookup each.
+ */
+export interface DisplayNotes {
+  id: unknown;
+  read: unknown;
+  title: unknown;
+  important: unknown;
+  category: unknown;
+  tempVisible: unknown;
+}
+
+/** Copies one layer of fields, noting the ones the model reads; gives whether an icon came. */
+function layFields(
+  target: Record<string, unknown>,
+  source: Record<string, unknown>,
+  skipExtras: boolean,
+  notes: DisplayNotes,
+): boolean {
+  let icons = false;
+  for (const key in source) {
+    if (!hasOwn.call(source, key)) {
+      continue;
+    }
+    const value = source[key];
+    switch (key) {
+      case 'extras':
+        if (skipExtras) {
+          continue;
+        }
+        break;
+      case 'id':
+        notes.id = value;
+        break;
+      case 'title':
+        notes.title = value;
+        break;
+      case 'important':
+        notes.important = value;
+        break;
+      case 'category':
+        notes.category = value;
+        break;
+      case 'tempVisible':
+        notes.tempVisible = value;
+        break;
+      case 'icon':
+      case 'unreadIcon':
+        icons = true;
+        break;
+      case '__proto__':
+        put(target, key, value);
+        continue;
+    }
+    target[key] = value;
+  }
+  return icons;
+}
+
+/**
+ * Makes the empty display records: plain records (their prototype is Object's), which the engine
+ * sizes for all their fields at once as it does for what a constructor makes, instead of growing
+ * each one field by field.
+ */
+const DisplayRecord = function EmptyDisplayRecord(this: Record<string, unknown>) {} as unknown as {
+  new (): Record<string, unknown>;
+  prototype: object;
+};
+DisplayRecord.prototype = Object.prototype;
+
+const scratch: DisplayNotes = {
+  id: undefined,
+  read: undefined,
+  title: undefined,
+  important: undefined,
+  category: undefined,
+  tempVisible: undefined,
+};
+
+/** `toDisplayMessage` of a record whose date is `time`; `notes` takes the fields the model reads. */
+export function displayMessageAt(
+  message: InboxMessage,
+  time: number,
+  notes: DisplayNotes = scratch,
+): DisplayMessage {
   const extras: unknown = message.extras;
   const extraFields: Record<string, unknown> = isRecord(extras) ? extras : {};
-  // Copied field by field: the transpiled rest pattern costs more than the formatting.
-  const fields = copyFields(copyFields({}, message, 'extras'), extraFields);
+  notes.id = undefined;
+  notes.title = undefined;
+  notes.important = undefined;
+  notes.category = undefined;
+  notes.tempVisible = undefined;
+  const fields = new DisplayRecord();
+  const recordIcons = layFields(fields, message, true, notes);
+  const icons = layFields(fields, extraFields, false, notes) || recordIcons;
   fields.date = formatDisplayDate(time);
   // Unchanged, absent included: an absent flag lists the message as unread but not in the count.
-  fields.read = message.isRead;
+  const read = message.isRead;
+  fields.read = read;
+  notes.read = read;
   const display = fields as DisplayMessage;
-  // The extras' icons, or none (also over a record field of the same name).
-  if (extraFields.icon !== undefined) {
-    display.icon = extraFields.icon as DisplayMessage['icon'];
-  } else if ('icon' in display) {
-    delete display.icon;
-  }
-  if (extraFields.unreadIcon !== undefined) {
-    display.unreadIcon = extraFields.unreadIcon as DisplayMessage['unreadIcon'];
-  } else if ('unreadIcon' in display) {
-    delete display.unreadIcon;
+  if (icons) {
+    // The extras' icons, or none (also over a record field of the same name).
+    if (extraFields.icon !== undefined) {
+      display.icon = extraFields.icon as DisplayMessage['icon'];
+    } else if ('icon' in display) {
+      delete display.icon;
+    }
+    if (extraFields.unreadIcon !== undefined) {
+      display.unreadIcon = extraFields.unreadIcon as DisplayMessage['unreadIcon'];
+    } else if ('unreadIcon' in display) {
+      delete display.unreadIcon;
+    }
   }
   return display;
 }

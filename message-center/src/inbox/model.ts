@@ -3,7 +3,13 @@
 // nothing below the model formats, parses or sorts again.
 import { cardDateText, displayDateTime } from '../utils/dates';
 import { TabEnum, type Tab } from '../utils/TabEnum';
-import { copyFields, displayMessageAt, isJson, sentTime } from './DisplayMessage';
+import {
+  copyFields,
+  displayMessageAt,
+  isJson,
+  sentTime,
+  type DisplayNotes,
+} from './DisplayMessage';
 import type { DisplayMessage, InboxMessage } from './types';
 
 // Hot paths keep the built-ins they use: a global lookup is dear in some hosts (a sandboxed
@@ -47,18 +53,19 @@ export class InboxItem {
     category: unknown,
     source: Readonly<Record<string, unknown>>,
     dated: boolean,
+    notes: DisplayNotes = message as DisplayMessage & DisplayNotes,
   ) {
-    const id = message.id;
+    const id = notes.id as string;
     this.key = keyOf(id);
     this.id = id;
     this.message = message;
     this.time = time;
     this.second = floor(time / 1000);
     this.category = category;
-    this.important = message.important === true || message.important === 'true';
-    const { read, tempVisible } = message;
+    const { important, tempVisible, title, read } = notes;
+    this.important = important === true || important === 'true';
     this.tab = read !== true || tempVisible === true ? TabEnum.UNREAD_TAB : TabEnum.READ_TAB;
-    this.titled = isTitled(message);
+    this.titled = typeof title === 'string' && title !== '';
     this.counted = read === false && tempVisible !== true;
     this.source = source;
     this.dated = dated;
@@ -217,10 +224,6 @@ function sameList(previous: ItemList, next: InboxItem[]): ItemList {
   return previous;
 }
 
-function isTitled(message: DisplayMessage): boolean {
-  return typeof message.title === 'string' && message.title !== '';
-}
-
 /** What a build takes: the loaded records, or messages a caller formatted itself. */
 export type ModelInput =
   | { readonly records: ReadonlyArray<InboxMessage>; readonly messages?: undefined }
@@ -275,6 +278,14 @@ export function buildInboxModel(
   const items: InboxItem[] = [];
   const inputOrder: InboxItem[] = [];
   const categories = new Map<string, unknown>();
+  const notes: DisplayNotes = {
+    id: undefined,
+    read: undefined,
+    title: undefined,
+    important: undefined,
+    category: undefined,
+    tempVisible: undefined,
+  };
   let unreadCount = 0;
   let allDated = true;
   // Every item kept, in the previous order: the sort and the split are the previous ones.
@@ -304,13 +315,14 @@ export function buildInboxModel(
       } else if (fromRecords) {
         const sent = sentTime(source.sentDate);
         const time = sent ?? now;
-        const message = displayMessageAt(source as InboxMessage, time);
+        const message = displayMessageAt(source as InboxMessage, time, notes);
         item = new InboxItem(
           message,
           time,
-          categoryOf(message.category, categories),
+          categoryOf(notes.category, categories),
           source,
           sent !== undefined,
+          notes,
         );
       } else {
         item = messageItem(source as DisplayMessage, categories);
@@ -339,8 +351,12 @@ export function buildInboxModel(
     [TabEnum.UNREAD_TAB]: { important: [] as InboxItem[], other: [] as InboxItem[] },
     [TabEnum.READ_TAB]: { important: [] as InboxItem[], other: [] as InboxItem[] },
   };
-  for (const item of items) {
-    split[item.tab][item.important ? 'important' : 'other'].push(item);
+  const unread = split[TabEnum.UNREAD_TAB];
+  const read = split[TabEnum.READ_TAB];
+  for (let index = 0; index < items.length; index += 1) {
+    const item = items[index] as InboxItem;
+    const tab = item.tab === TabEnum.UNREAD_TAB ? unread : read;
+    (item.important ? tab.important : tab.other).push(item);
   }
   const tabOf = (tab: Tab): TabItems => {
     const was = previous.tabs[tab];

@@ -131,7 +131,16 @@ const hourOffsets = new BoundedCache<number, number | null>(CACHE_LIMIT);
 // The offset that holds from `ZONE_REACH_HOURS` before to as long after an hour, or `null`.
 const steadyOffsets = new BoundedCache<number, number | null>(CACHE_LIMIT);
 
+// The last hour and day asked: an inbox's messages come in runs of the same hour and day.
+let lastHour = NaN;
+let lastOffset: number | null = null;
+let lastDay = NaN;
+let lastDayText: string | null = null;
+
 function offsetOfHour(hour: number): number | null {
+  if (hour === lastHour) {
+    return lastOffset;
+  }
   let offset = hourOffsets.get(hour);
   if (offset === undefined) {
     const start = hour * HOUR_MS;
@@ -139,6 +148,8 @@ function offsetOfHour(hour: number): number | null {
     const last = localOfDate(new Date(start + HOUR_MS - 1)) - (start + HOUR_MS - 1);
     offset = hourOffsets.set(hour, first === last ? first : null);
   }
+  lastHour = hour;
+  lastOffset = offset;
   return offset;
 }
 
@@ -239,6 +250,9 @@ const CLOCK_TEXTS = Array.from({ length: 24 * 60 }, (_, minute) => {
 const SECOND_TEXTS = TWO_DIGITS.slice(0, 60).map(digits => `:${digits}`);
 
 function dayText(day: number): string | null {
+  if (day === lastDay) {
+    return lastDayText;
+  }
   let text = dayTexts.get(day);
   if (text === undefined) {
     const read = readLocal(day * DAY_MS);
@@ -249,6 +263,8 @@ function dayText(day: number): string | null {
         : null,
     );
   }
+  lastDay = day;
+  lastDayText = text;
   return text;
 }
 

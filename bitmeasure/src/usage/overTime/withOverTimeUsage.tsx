@@ -16,9 +16,9 @@ import { getFrameFigures, getUsageAmounts, type UsageAmounts } from '../shared/f
 import { getSlotsWindow } from '../shared/windows';
 import { frameWord, getTimeData, getTopApps, getUsageData } from './usageData';
 
-type FrameWord = 'month' | 'week' | 'day';
+export type FrameWord = 'month' | 'week' | 'day';
 
-interface FrameState {
+export interface FrameState {
   mobileUsageData: number[];
   wiFiUsageData: number[];
   totalMobileUsage: number;
@@ -27,13 +27,13 @@ interface FrameState {
   topApps: AppUsageEntry[];
 }
 
-interface FrameResult extends FrameState {
+export interface FrameResult extends FrameState {
   word: FrameWord;
   weekFirstDay: string;
   weekLastDay: string;
 }
 
-interface Flags {
+export interface Flags {
   shouldShowDayCard: boolean;
   shouldShowWeekCard: boolean;
   shouldShowTopApps: boolean;
@@ -64,7 +64,8 @@ function updateComponent(): void {
   }
 }
 
-async function getData(
+/** One frame's load: its buckets, top apps, labels, column values and totals. */
+export async function getData(
   frame: TimeFrame,
   getAppsIcons: (packageNames: readonly string[]) => void,
 ): Promise<FrameResult> {
@@ -92,7 +93,7 @@ async function getData(
 }
 
 /** What the view is handed for the loaded frames. */
-function providedProps(
+export function providedProps(
   frames: Record<FrameWord, FrameState>,
   week: { weekFirstDay: string; weekLastDay: string },
   flags: Flags,
@@ -138,6 +139,27 @@ function providedProps(
   };
 }
 
+/** The loaded frames by word, and the week's first and last day. */
+export function framesOf(results: ReadonlyArray<FrameResult>): {
+  frames: Record<FrameWord, FrameState>;
+  week: { weekFirstDay: string; weekLastDay: string } | null;
+} {
+  const frames = {} as Record<FrameWord, FrameState>;
+  let week: { weekFirstDay: string; weekLastDay: string } | null = null;
+  for (const { word, weekFirstDay, weekLastDay, ...state } of results) {
+    frames[word] = state;
+    if (weekFirstDay !== '' && weekLastDay !== '') {
+      week = { weekFirstDay, weekLastDay };
+    }
+  }
+  return { frames, week };
+}
+
+/** The month's and the day's card titles, as of `now`. */
+export function cardTitles(now = moment()): { monthCardTitle: string; dayCardTitle: string } {
+  return { monthCardTitle: now.format('MMMM, YYYY'), dayCardTitle: now.format('dddd, Do MMM') };
+}
+
 const FLAG_QUERIES = [
   ['shouldShowDayCard', () => BitMeasureData.shouldShowDayCard()],
   ['shouldShowWeekCard', () => BitMeasureData.shouldShowWeekCard()],
@@ -180,14 +202,11 @@ export default function withOverTimeUsage<P extends object>(
         if (!alive.current) {
           return;
         }
-        const next = {} as Record<FrameWord, FrameState>;
-        for (const { word, weekFirstDay, weekLastDay, ...state } of results) {
-          next[word] = state;
-          if (weekFirstDay !== '' && weekLastDay !== '') {
-            setWeek({ weekFirstDay, weekLastDay });
-          }
+        const loaded = framesOf(results);
+        if (loaded.week) {
+          setWeek(loaded.week);
         }
-        setFrames(next);
+        setFrames(loaded.frames);
       });
       for (const [flag, query] of FLAG_QUERIES) {
         Promise.resolve()
@@ -206,9 +225,7 @@ export default function withOverTimeUsage<P extends object>(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    const now = moment();
-    const monthCardTitle = now.format('MMMM, YYYY');
-    const dayCardTitle = now.format('dddd, Do MMM');
+    const { monthCardTitle, dayCardTitle } = cardTitles();
     // Built again only when a figure changes: the view and its cards are memoised on these.
     const provided = useMemo(
       () => providedProps(frames, week, flags, appsIcons, monthCardTitle, dayCardTitle),

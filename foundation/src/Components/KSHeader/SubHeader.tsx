@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { Theme } from '../../theme';
@@ -6,6 +6,7 @@ import type { HeaderTabsConfig } from '../KSHeaderTabs/HeaderTabsConfig';
 import KSText from '../KSText';
 import type { KSTextPlaceHolders } from '../KSText';
 import type { HeaderCollapse } from './collapse';
+import { sameProps } from './sameProps';
 import styles from './styles';
 import SubHeaderContent from './SubHeaderContent';
 import type { SubHeaderContentProps } from './types';
@@ -30,6 +31,53 @@ export interface SubHeaderProps {
   /** Style of the pressable description area. */
   descriptionPressableStyle?: StyleProp<ViewStyle>;
 }
+
+// The content and the description draw again only when their own properties change: an
+// owner's new link beside the description costs that link alone.
+const Content = memo(SubHeaderContent, sameProps);
+
+const Description = memo(function DescriptionView({
+  theme,
+  subHeaderDescription,
+  subHeaderDescriptionPlaceholders,
+  onSubHeaderDescriptionPress,
+  subHeaderDescriptionAccessibilityLabel,
+  subHeaderDescriptionStyle,
+  allowFontScaling,
+  descriptionNumberOfLines,
+  descriptionPressableStyle,
+}: Pick<
+  SubHeaderProps,
+  | 'theme'
+  | 'onSubHeaderDescriptionPress'
+  | 'subHeaderDescriptionPlaceholders'
+  | 'subHeaderDescriptionAccessibilityLabel'
+  | 'subHeaderDescriptionStyle'
+  | 'allowFontScaling'
+  | 'descriptionNumberOfLines'
+  | 'descriptionPressableStyle'
+> & { subHeaderDescription: string }) {
+  const isDescriptionPressable = typeof onSubHeaderDescriptionPress === 'function';
+  return (
+    <TouchableOpacity
+      style={descriptionPressableStyle}
+      disabled={!isDescriptionPressable}
+      onPress={() => {
+        if (typeof onSubHeaderDescriptionPress === 'function') {
+          onSubHeaderDescriptionPress();
+        }
+      }}>
+      <KSText
+        i18nKey={subHeaderDescription}
+        placeHolders={subHeaderDescriptionPlaceholders}
+        style={[styles.subHeaderDescriptionMainText(theme), subHeaderDescriptionStyle]}
+        numberOfLines={descriptionNumberOfLines}
+        testID={subHeaderDescriptionAccessibilityLabel}
+        allowFontScaling={allowFontScaling}
+      />
+    </TouchableOpacity>
+  );
+}, sameProps);
 
 /**
  * The collapsing sub-header: a clipping container whose height follows the
@@ -61,7 +109,6 @@ export function SubHeader({
   );
 
   const hasDescriptionLine = Boolean(subHeaderDescription) || renderDescriptionInfo != null;
-  const isDescriptionPressable = typeof onSubHeaderDescriptionPress === 'function';
 
   return (
     <Animated.View
@@ -70,27 +117,21 @@ export function SubHeader({
         subHeaderFullContainerStyle,
       ]}>
       <Animated.View style={{ transform: [{ translateY: collapse.translateY }] }}>
-        <SubHeaderContent {...contentProps} allowFontScaling={allowFontScaling} />
+        <Content {...contentProps} allowFontScaling={allowFontScaling} />
         {hasDescriptionLine ? (
           <View style={descriptionLineStyle}>
             {subHeaderDescription ? (
-              <TouchableOpacity
-                style={descriptionPressableStyle}
-                disabled={!isDescriptionPressable}
-                onPress={() => {
-                  if (typeof onSubHeaderDescriptionPress === 'function') {
-                    onSubHeaderDescriptionPress();
-                  }
-                }}>
-                <KSText
-                  i18nKey={subHeaderDescription}
-                  placeHolders={subHeaderDescriptionPlaceholders}
-                  style={[styles.subHeaderDescriptionMainText(theme), subHeaderDescriptionStyle]}
-                  numberOfLines={descriptionNumberOfLines}
-                  testID={subHeaderDescriptionAccessibilityLabel}
-                  allowFontScaling={allowFontScaling}
-                />
-              </TouchableOpacity>
+              <Description
+                theme={theme}
+                subHeaderDescription={subHeaderDescription}
+                subHeaderDescriptionPlaceholders={subHeaderDescriptionPlaceholders}
+                onSubHeaderDescriptionPress={onSubHeaderDescriptionPress}
+                subHeaderDescriptionAccessibilityLabel={subHeaderDescriptionAccessibilityLabel}
+                subHeaderDescriptionStyle={subHeaderDescriptionStyle}
+                allowFontScaling={allowFontScaling}
+                descriptionNumberOfLines={descriptionNumberOfLines}
+                descriptionPressableStyle={descriptionPressableStyle}
+              />
             ) : null}
             {typeof renderDescriptionInfo === 'function' ? renderDescriptionInfo() : null}
           </View>

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { withTheme } from '../../theme';
 import { KSHeaderTabs } from '../KSHeaderTabs/KSHeaderTabs';
 import { BackButton, CloseButton, HeaderFrame, HeaderTitle, ShareButton } from './HeaderFrame';
 import type { HeaderRowProps, HeaderTabsSlotProps, HeaderDifferences } from './HeaderFrame';
 import { backButtonContainerStyle, closeButtonContainer, closeTouchArea } from './legacyRowStyles';
+import { sameProps } from './sameProps';
 import styles from './styles';
 import type { KSHeaderProps } from './types';
 
@@ -51,8 +52,8 @@ function HeaderTabsSlot({ configureHeaderTabs, allowFontScaling }: HeaderTabsSlo
 
 const differences: HeaderDifferences = {
   defaultSubHeaderMaxHeight: () => 110,
-  Row: HeaderRow,
-  Tabs: HeaderTabsSlot,
+  Row: memo(HeaderRow, sameProps),
+  Tabs: memo(HeaderTabsSlot, sameProps),
 };
 
 /**

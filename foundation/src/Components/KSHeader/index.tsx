@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Platform, View } from 'react-native';
 import { withTheme } from '../../theme';
 import { KSHeaderTabs } from '../KSHeaderTabs/KSHeaderTabs';
 import { KSHeaderTabsScrollable } from '../KSHeaderTabs/KSHeaderTabsScrollable';
 import { BackButton, CloseButton, HeaderFrame, HeaderTitle, ShareButton } from './HeaderFrame';
 import type { HeaderRowProps, HeaderTabsSlotProps, HeaderDifferences } from './HeaderFrame';
+import { sameProps } from './sameProps';
 import styles from './styles';
 import type { KSHeaderProps } from './types';
 
@@ -62,8 +63,8 @@ function HeaderTabsSlot({
 
 const differences: HeaderDifferences = {
   defaultSubHeaderMaxHeight: () => (Platform.OS === 'ios' ? 102 : 98),
-  Row: HeaderRow,
-  Tabs: HeaderTabsSlot,
+  Row: memo(HeaderRow, sameProps),
+  Tabs: memo(HeaderTabsSlot, sameProps),
   descriptionNumberOfLines: 2,
   descriptionPressableStyle: styles.subHeaderDescriptionTouchableOpacity,
 };

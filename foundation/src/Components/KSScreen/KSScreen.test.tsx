@@ -1,7 +1,8 @@
 import React, { createRef } from 'react';
-import { Dimensions, FlatList, Platform, StyleSheet, processColor } from 'react-native';
+import { Dimensions, FlatList, Platform, StyleSheet, Text, processColor } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LightThemeColors } from '../../theme';
+import { KSTextComponent } from '../KSText';
 import KSScreen, { headerNonScrollMargin, onClosePress } from '.';
 import type { KSScreenProps } from '.';
 import {
@@ -391,5 +392,63 @@ describe('KSScreen status-bar restore', () => {
 
   it('calls nothing on close without a close function', () => {
     expect(() => onClosePress(undefined, true, true)()).not.toThrow();
+  });
+});
+
+describe('KSScreen header drawings', () => {
+  const setActiveTab = () => {};
+  // What an owner builds anew at each of its drawings: the tab records and the link.
+  const ownerProps = (link: string, subHeaderTitle = 'sub_title'): Partial<KSScreenProps> => ({
+    ...withSubHeader,
+    subHeaderTitle,
+    subHeaderDescription: 'description_key',
+    renderDescriptionInfo: () => <Text>{link}</Text>,
+    configureHeaderTabs: {
+      activeTab: 0,
+      setActiveTab,
+      tabs: [
+        { index: 0, tab_key: 'tab_one', accessibilityLabel: 'tabOne' },
+        { index: 1, tab_key: 'tab_two', accessibilityLabel: 'tabTwo' },
+      ],
+    },
+  });
+
+  function drawnTexts() {
+    const original = KSTextComponent.prototype.render;
+    const drawn: string[] = [];
+    jest.spyOn(KSTextComponent.prototype, 'render').mockImplementation(function (
+      this: KSTextComponent,
+    ) {
+      drawn.push(String(this.props.i18nKey));
+      return original.call(this);
+    });
+    return () => drawn.splice(0);
+  }
+
+  it('draws no header text again when an owner hands the same header in new records', () => {
+    const view = renderScreen(ownerProps('Old link'));
+    const take = drawnTexts();
+    view.rerender(ownerProps('New link'));
+    expect(screen.getByText('New link')).toBeOnTheScreen();
+    expect(take()).toEqual([]);
+  });
+
+  it.each([
+    ['the sub-header title', ownerProps('Link', 'other_title'), ['other_title']],
+    [
+      'the active tab',
+      {
+        ...ownerProps('Link'),
+        configureHeaderTabs: { ...ownerProps('Link').configureHeaderTabs!, activeTab: 1 },
+      },
+      ['tab_one', 'tab_two'],
+    ],
+  ])('draws again what %s changes', (_case, next, expected) => {
+    const view = renderScreen(ownerProps('Link'));
+    const take = drawnTexts();
+    view.rerender(next);
+    const drawn = take();
+    expect(drawn).toEqual(expect.arrayContaining(expected));
+    expect(drawn).not.toContain('header_title');
   });
 });

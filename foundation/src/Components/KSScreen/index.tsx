@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -150,6 +150,12 @@ export function KSScreenComponent({
     }
   };
 
+  // The same handler while its inputs stay: the header's row then draws only for its own changes.
+  const onClosePressed = useMemo(
+    () => onClosePress(onClose, withStatusBar, clearStatusBarEntries),
+    [onClose, withStatusBar, clearStatusBarEntries],
+  );
+
   const offset = bodyOffset(hideMainHeader, withHeaderSpace, headerHeight, subHeaderMaxHeight);
 
   const renderBody = () => {
@@ -208,7 +214,7 @@ export function KSScreenComponent({
             titleTextAccessibilityLabel={titleTextHeaderAccessibilityLabel}
             title=""
             {...headerProps}
-            onClose={onClosePress(onClose, withStatusBar, clearStatusBarEntries)}
+            onClose={onClosePressed}
           />
           {renderBody()}
         </>
