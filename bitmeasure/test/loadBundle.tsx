@@ -47,7 +47,10 @@ export function loadBundle(
     prepare(fresh);
     return registerEntry<Record<string, unknown>>(() => require('../index'));
   });
-  const registrations = loaded.loaded as LoadedBundle['registrations'];
+  const registrations: LoadedBundle['registrations'] = loaded.loaded.map(([key, root]) => [
+    key,
+    root,
+  ]);
   const { rtl, React: ReactFresh } = loaded;
 
   return {

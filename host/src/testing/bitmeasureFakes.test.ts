@@ -32,7 +32,7 @@ function load(
   prepare: (host: FakeHost) => void = () => {},
   apiLevel?: number,
 ) {
-  const { loadOnPlatform } = require('.') as typeof import('.');
+  const { loadOnPlatform } = require('./jest') as typeof import('./jest');
   const { host, loaded } = loadOnPlatform({ os, apiLevel }, fresh => {
     prepare(fresh);
     return loadLibraries();
@@ -341,7 +341,7 @@ describe('the platform libraries', () => {
 });
 
 it.each(['ios', 'android'] as const)('draws both map services on %s', os => {
-  const { loaded } = require('.').loadOnPlatform({ os }, () => ({
+  const { loaded } = require('./jest').loadOnPlatform({ os }, () => ({
     React: require('react'),
     rtl: require('@testing-library/react-native/pure'),
     GoogleMap: require('react-native-maps').default,

@@ -1,8 +1,6 @@
 // Jest-only helpers of the tests: fresh module registries on a chosen platform, the testing
 // library of such a registry, and the bundle entry's registrations. The fakes themselves are in
 // '@ksgroup-corestation/host/testing', which the browser preview shares.
-import { cleanupLoaded } from './loadModule';
-
 export type { PlatformChoice } from '../platform';
 export { setPlatform } from '../platform';
 export { loadOnPlatform, type LoadedOnPlatform } from './loadOnPlatform';
@@ -16,6 +14,3 @@ export {
   type Drawn,
   type LoadedModule,
 } from './loadModule';
-
-// What the loaders drew goes after each test of a file that imports this entry.
-afterEach(cleanupLoaded);

@@ -37,7 +37,7 @@ export interface LoadedModule<T> extends FreshRenderer {
 
 const drawnIn = new Set<FreshRenderer['rtl']>();
 
-/** Unmounts what loaded modules drew; the jest entry runs it after every test. */
+/** Unmounts what loaded modules drew; `jest/afterEach.ts` runs it after every test. */
 export function cleanupLoaded(): void {
   for (const rtl of drawnIn) {
     rtl.cleanup();
@@ -93,7 +93,10 @@ export function loadModuleForFile<T>(
   const get = (): LoadedModule<T> => {
     if (!kept || !stillCurrent(kept)) {
       const loaded = loadModule(choice, load);
-      kept = { ...loaded, mark: (require('./registryMark') as typeof import('./registryMark')).mark };
+      kept = {
+        ...loaded,
+        mark: (require('./registryMark') as typeof import('./registryMark')).mark,
+      };
     }
     return kept;
   };
