@@ -27,12 +27,18 @@ function installDefaultTexts(): undefined {
   return undefined;
 }
 
-/** A fresh registry for one test; modules come in as the test loads them. */
+/**
+ * A fresh registry for one test, with the package's English texts in place as the roots install
+ * them; modules come in as the test loads them.
+ */
 export function loadUnit(
   platform: PlatformChoice = ANDROID,
   prepare: (host: FakeHost) => void = () => {},
 ): LoadedUnit {
-  const loaded = loadModule(platform, prepare as (host: FakeHost) => undefined);
+  const loaded = loadModule(platform, host => {
+    prepare(host);
+    return installDefaultTexts();
+  });
   return { ...loaded, load: <T>(id: string): T => require(id) as T };
 }
 
