@@ -23,7 +23,7 @@ export interface TextDraws {
   take(): string[];
 }
 
-export function countTextDraws(bundle: LoadedBundle): TextDraws {
+export function countTextDraws(bundle: Pick<LoadedBundle, 'load'>): TextDraws {
   const { KSTextComponent } = bundle.load<typeof import('../../foundation/src/Components/KSText')>(
     '../../foundation/src/Components/KSText',
   );
