@@ -19,6 +19,7 @@ const nativeLibraries = [
 const common = {
   preset: '@react-native/jest-preset',
   rootDir: __dirname,
+  runtime: '<rootDir>/jest/runtime.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${nativeLibraries.join('|')})/)`],
