@@ -44,7 +44,10 @@ export function loadUnit(
 
 /** Compiles the modules of `ids` in a `beforeAll`, before the file's first test loads them. */
 export function compileUnitsFirst(ids: readonly string[]): void {
-  compileFirst(() => ids.forEach(id => require(id)));
+  compileFirst(() => {
+    installDefaultTexts();
+    ids.forEach(id => require(id));
+  });
 }
 
 /**

@@ -4,6 +4,7 @@ import type * as PermissionsModule from 'react-native-permissions';
 
 import type * as Host from '..';
 import { iosStoredTest, type FakeHost, type SpeedTestRun } from '.';
+import { compileFirst } from './jest';
 
 type Libraries = {
   host: typeof Host;
@@ -16,6 +17,13 @@ type Libraries = {
   };
   Platform: { OS: string; Version: unknown; select<T>(spec: Record<string, T>): T };
 };
+
+// The libraries and both map services compile before the first test loads them.
+compileFirst(() => {
+  loadLibraries();
+  require('react-native-maps');
+  require('@hmscore/react-native-hms-map');
+});
 
 const loadLibraries = () =>
   ({

@@ -110,11 +110,13 @@ export function loadModuleForFile<T>(
 }
 
 /**
- * Runs `load` once in a `beforeAll` with room for compiling, so that a file whose tests each load
- * afresh does not pay for the compile inside its first test.
+ * Runs `load` once in a `beforeAll` with room for compiling, through the same loader the tests use
+ * (so the testing library and the analytics layer compile there too), so that a file whose tests
+ * each load afresh does not pay for the compile inside its first test.
  */
 export function compileFirst(load: (host: FakeHost) => unknown): void {
   beforeAll(() => {
-    loadOnPlatform({ os: 'android' }, load);
+    loadModule({ os: 'android' }, load);
+    cleanupLoaded();
   }, FIRST_LOAD_TIMEOUT);
 }
