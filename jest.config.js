@@ -19,15 +19,17 @@ const nativeLibraries = [
 const common = {
   preset: '@react-native/jest-preset',
   rootDir: __dirname,
+  runtime: '<rootDir>/jest/runtime.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${nativeLibraries.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/preview/'],
   clearMocks: true,
 };
 
 module.exports = {
-  // Journeys load the whole package afresh; leave room for a busy machine.
-  testTimeout: 20000,
+  // Jest's own 5 s per test: unit tests load one module, and the first (compiling) load of a file
+  // runs in a `beforeAll` with its own limit. Files that mount roots set theirs with a reason.
   projects: [
     {
       ...common,

@@ -3,7 +3,7 @@
 import type { LoadedBundle } from './loadBundle';
 
 /** Lets fake time pass in steps of 50 ms, with what answers meanwhile. */
-export async function passInSteps(bundle: LoadedBundle, ms: number): Promise<void> {
+export async function passInSteps(bundle: Pick<LoadedBundle, 'settle'>, ms: number): Promise<void> {
   let left = ms;
   do {
     const step = Math.min(50, left);
@@ -13,7 +13,7 @@ export async function passInSteps(bundle: LoadedBundle, ms: number): Promise<voi
 }
 
 /** Every text on screen, hidden ones too. */
-export function screenTexts(bundle: LoadedBundle): string[] {
+export function screenTexts(bundle: Pick<LoadedBundle, 'rtl'>): string[] {
   const texts: string[] = [];
   const walk = (node: unknown): void => {
     if (typeof node === 'string') {

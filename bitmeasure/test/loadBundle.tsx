@@ -1,10 +1,16 @@
 // Loads the package the way the host does, into a fresh module registry on a chosen platform: the
-// fake host is in place first, then the entry runs and registers its roots.
+// fake host is in place first, then the entry runs and registers its roots. For tests that go
+// through a registered root; unit tests load the one module they test (`loadModule`).
 import type React from 'react';
 import type * as TestingLibrary from '@testing-library/react-native';
 import type { TrackingRecord } from '@ksgroup-corestation/host';
-import type * as HostTesting from '@ksgroup-corestation/host/testing';
-import type { FakeHost, PlatformChoice, FreshRenderer } from '@ksgroup-corestation/host/testing';
+import type { FakeHost } from '@ksgroup-corestation/host/testing';
+import {
+  compileFirst,
+  loadModule,
+  registerEntry,
+  type PlatformChoice,
+} from '@ksgroup-corestation/host/testing/jest';
 
 export interface LoadedBundle {
   host: FakeHost;
@@ -28,27 +34,30 @@ export interface LoadedBundle {
 export const ANDROID: PlatformChoice = { os: 'android', apiLevel: 33 };
 export const IOS: PlatformChoice = { os: 'ios' };
 
+/** Compiles the whole package in a `beforeAll`, before the file's first test loads it. */
+export function compileBundleFirst(): void {
+  compileFirst(() => require('../index'));
+}
+
 export function loadBundle(
   platform: PlatformChoice = ANDROID,
   prepare: (host: FakeHost) => void = () => {},
 ): LoadedBundle {
-  const { loadOnPlatform } = require('@ksgroup-corestation/host/testing');
-  const { host, loaded } = loadOnPlatform(platform, (fresh: FakeHost) => {
+  const loaded = loadModule(platform, fresh => {
     prepare(fresh);
-    const testing: typeof HostTesting = require('@ksgroup-corestation/host/testing');
-    return testing.registerEntry(() => require('../index'));
+    return registerEntry<Record<string, unknown>>(() => require('../index'));
   });
-
-  const testing: typeof HostTesting = require('@ksgroup-corestation/host/testing');
-  const tracking = testing.recordTracking();
-  const { rtl, React: ReactFresh, settle }: FreshRenderer = testing.freshRenderer();
-  const registrations = loaded as LoadedBundle['registrations'];
+  const registrations: LoadedBundle['registrations'] = loaded.loaded.map(([key, root]) => [
+    key,
+    root,
+  ]);
+  const { rtl, React: ReactFresh } = loaded;
 
   return {
-    host,
+    host: loaded.host,
     rtl,
     registrations,
-    tracking,
+    tracking: loaded.tracking,
     mount(appKey = 'SpeedChecker', initialProps = {}) {
       const root = registrations.find(([key]) => key === appKey)?.[1];
       if (!root) {
@@ -56,7 +65,7 @@ export function loadBundle(
       }
       return rtl.render(ReactFresh.createElement(root, initialProps));
     },
-    settle,
+    settle: loaded.settle,
     load: <T,>(id: string): T => require(id) as T,
   };
 }

@@ -1,18 +1,26 @@
 // Random sequences of the SDK's test events (well-formed and not), app-state changes and presses of
-// the card's button, under the registered "SpeedChecker" root on both platforms: nothing throws,
-// nothing shows "NaN" or "undefined", and once the sequence ends (a finish, a cancel or a return
-// to the foreground) the tab shows a start card, a verdict or the error card.
+// the card's button, on both platforms. Most sequences run on the speed-test controller alone (it
+// turns the SDK's events into the test state, and holds that logic itself): every value it hands
+// the view stays a number, a flag or a name, and once the sequence ends (a finish, a cancel or a
+// return to the foreground) the state is one the tab draws as a start card, a verdict or the error
+// card. A few run under the registered "SpeedChecker" root: nothing throws, nothing shows "NaN" or
+// "undefined", and the tab shows a start card, a verdict or the error card.
 import fc from 'fast-check';
+import { loadModuleForFile } from '@ksgroup-corestation/host/testing/jest';
 
 import FeatureTestIds from '../src/resources/FeatureTestIds';
-import { ANDROID, IOS } from './loadBundle';
+import type * as Controller from '../src/speedChecker/withSpeedTest';
+import { ANDROID, IOS, compileBundleFirst } from './loadBundle';
 import { screenTexts } from './bundleTools';
 import { openSpeedChecker, type OpenedSpeedChecker } from './speedHarness';
 
 jest.useFakeTimers();
-jest.setTimeout(240_000);
+// The cases through the root each load the whole package and mount it.
+jest.setTimeout(60_000);
+compileBundleFirst();
 
-const NUM_RUNS = 30;
+const CONTROLLER_RUNS = 500;
+const ROOT_RUNS = 5;
 
 const number = fc.oneof(
   fc.integer({ min: 0, max: 200_000 }),
@@ -176,7 +184,9 @@ function badTexts(bundle: OpenedSpeedChecker): string[] {
   return screenTexts(bundle).filter(text => /NaN|undefined|Infinity|\[object/.test(text));
 }
 
-function endState(bundle: OpenedSpeedChecker): 'start' | 'verdict' | 'error' | 'other' {
+type Shown = 'start' | 'verdict' | 'error' | 'other';
+
+function endState(bundle: OpenedSpeedChecker): Shown {
   const { screen } = bundle.rtl;
   if (screen.queryAllByTestId(FeatureTestIds.BMTestResultStatus).length > 0) {
     return 'verdict';
@@ -188,6 +198,48 @@ function endState(bundle: OpenedSpeedChecker): 'start' | 'verdict' | 'error' | '
     return 'error';
   }
   return screen.queryAllByText('Test network speed').length > 0 ? 'start' : 'other';
+}
+
+// ---- the controller alone ----
+
+type ViewProps = Controller.SpeedTestViewProps;
+
+/** What the tab draws for the controller's state: the error card first, then the verdict. */
+function shownFor(state: ViewProps): Shown {
+  if (state.isCanceled) {
+    return 'error';
+  }
+  if (state.testFinished) {
+    return 'verdict';
+  }
+  return state.testStarted ? 'other' : 'start';
+}
+
+/** Every value of the state that the views could not draw as a number, a flag or a name. */
+function badValues(state: ViewProps): string[] {
+  const bad: string[] = [];
+  for (const key of ['download', 'upload', 'connection'] as const) {
+    if (typeof state[key] !== 'number' || !Number.isFinite(state[key])) {
+      bad.push(`${key} ${String(state[key])}`);
+    }
+  }
+  for (const key of ['downloadActive', 'uploadActive', 'connectionActive'] as const) {
+    if (![0, 1, 2].includes(state[key])) {
+      bad.push(`${key} ${String(state[key])}`);
+    }
+  }
+  for (const key of ['testStarted', 'testFinished', 'isCanceled'] as const) {
+    if (typeof state[key] !== 'boolean') {
+      bad.push(`${key} ${String(state[key])}`);
+    }
+  }
+  if (typeof state.getConnectionType !== 'string') {
+    bad.push(`getConnectionType ${String(state.getConnectionType)}`);
+  }
+  if (state.getCellularName !== null && typeof state.getCellularName !== 'string') {
+    bad.push(`getCellularName ${String(state.getCellularName)}`);
+  }
+  return bad;
 }
 
 let errors: unknown[][] = [];
@@ -206,6 +258,74 @@ describe.each([
   ['android', ANDROID, androidEvent],
   ['ios', IOS, iosEvent],
 ] as const)('on %s', (name, platform, event) => {
+  // One registry for the controller's cases: each case mounts a new controller on a host whose
+  // SDK and app state start over.
+  const controllerModule = loadModuleForFile(platform, () => ({
+    controller: require('../src/speedChecker/withSpeedTest') as typeof Controller,
+  }));
+
+  it('random test events and app states leave the controller in a state the tab draws as a start card, a verdict or the error card', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        stepsOf(event),
+        fc.constantFrom<Ending>('finish', 'cancel', 'foreground'),
+        async (steps, ending) => {
+          errors = [];
+          unhandled = [];
+          const unit = controllerModule();
+          jest.clearAllTimers();
+          unit.host.sdk.reset();
+          unit.host.appState.setState('active');
+          let state: ViewProps | undefined;
+          const Probe = (props: ViewProps) => {
+            state = props;
+            return null;
+          };
+          const Wrapped = unit.loaded.controller.default(Probe);
+          const view = unit.draw(Wrapped, {});
+          const playOn = async (step: Step) => {
+            if (step.kind === 'event') {
+              await unit.rtl.act(async () => unit.host.emit(step.name, step.payload));
+            } else if (step.kind === 'appState') {
+              const next = step.state;
+              await unit.rtl.act(async () => unit.host.appState.setState(next));
+            } else if (shownFor(state!) !== 'other') {
+              // The start, check-again and try-again buttons all start a test.
+              await unit.rtl.act(async () => state!.startSpeedTest());
+            }
+            await unit.settle(50);
+          };
+          try {
+            await unit.settle();
+            await playOn({ kind: 'press' });
+            for (const step of steps) {
+              await playOn(step);
+              expect(badValues(state!)).toEqual([]);
+            }
+            if (ending === 'foreground') {
+              await playOn({ kind: 'appState', state: 'background' });
+              await playOn({ kind: 'appState', state: 'active' });
+            } else {
+              // The app is in front while the SDK ends the test.
+              await playOn({ kind: 'appState', state: 'active' });
+              await playOn(ENDINGS[name][ending]);
+            }
+            for (let step = 0; step < 10; step += 1) {
+              await unit.settle(50);
+            }
+            expect(badValues(state!)).toEqual([]);
+            expect(['start', 'verdict', 'error']).toContain(shownFor(state!));
+            expect(unhandled).toEqual([]);
+            expect(errors).toEqual([]);
+          } finally {
+            view.unmount();
+          }
+        },
+      ),
+      { numRuns: CONTROLLER_RUNS },
+    );
+  });
+
   it('random test events and app states end in a start card, a verdict or the error card', async () => {
     await fc.assert(
       fc.asyncProperty(
@@ -239,7 +359,7 @@ describe.each([
           }
         },
       ),
-      { numRuns: NUM_RUNS },
+      { numRuns: ROOT_RUNS },
     );
   });
 });

@@ -5,10 +5,14 @@ import type { FakeHost, FakeModuleName, SdkMethod } from '@ksgroup-corestation/h
 
 import FeatureTestIds from '../src/resources/FeatureTestIds';
 import { screenTexts, watchProblems } from './bundleTools';
-import { ANDROID, IOS } from './loadBundle';
+import { compileBundleFirst, ANDROID, IOS } from './loadBundle';
 import { openSpeedChecker, type OpenedSpeedChecker } from './speedHarness';
 
+// Mounts registered roots: the whole package compiles before the first test.
+compileBundleFirst();
+
 jest.useFakeTimers();
+// Each test loads the whole package afresh, mounts the root and plays a fault through it.
 jest.setTimeout(60_000);
 
 const PLATFORMS = [

@@ -23,20 +23,27 @@ export interface TextDraws {
   take(): string[];
 }
 
-export function countTextDraws(bundle: LoadedBundle): TextDraws {
-  const { KSTextComponent } = bundle.load<typeof import('../../foundation/src/Components/KSText')>(
-    '../../foundation/src/Components/KSText',
+export function countTextDraws(bundle: Pick<LoadedBundle, 'load'>): TextDraws {
+  // The library's texts, counted where they draw: the themed wrappers' render functions.
+  const library = bundle.load<typeof import('@ksgroup-corestation/foundation')>(
+    '@ksgroup-corestation/foundation',
   );
-  const prototype = KSTextComponent.prototype as unknown as { render: () => unknown };
-  const original = prototype.render;
+  type TextProps = {
+    accessibilityLabel?: string;
+    testKey?: string;
+    i18nKey?: unknown;
+    children?: unknown;
+  };
   let drawn: string[] = [];
-  jest.spyOn(prototype, 'render').mockImplementation(function (this: {
-    props: { accessibilityLabel?: string; testKey?: string; i18nKey?: unknown; children?: unknown };
-  }) {
-    const { accessibilityLabel, testKey, i18nKey, children } = this.props;
-    drawn.push(String(accessibilityLabel ?? testKey ?? i18nKey ?? children));
-    return original.call(this);
-  });
+  for (const wrapper of [library.KSText, library.AnimatedKSText]) {
+    const themed = wrapper as unknown as { render: (props: TextProps, ref: unknown) => unknown };
+    const original = themed.render;
+    jest.spyOn(themed, 'render').mockImplementation((props, ref) => {
+      const { accessibilityLabel, testKey, i18nKey, children } = props;
+      drawn.push(String(accessibilityLabel ?? testKey ?? i18nKey ?? children));
+      return original(props, ref);
+    });
+  }
   return {
     take() {
       const taken = drawn;

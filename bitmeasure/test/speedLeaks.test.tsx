@@ -4,11 +4,15 @@
 // listener and no more subscribers of the package's stores than before.
 import type { DeferredCall } from '@ksgroup-corestation/host/testing';
 
-import { ANDROID, IOS, loadBundle } from './loadBundle';
+import { compileBundleFirst, ANDROID, IOS, loadBundle } from './loadBundle';
 import { listening, type Listening } from './leakChecks';
 import { openSpeedChecker, permitted, type OpenedSpeedChecker } from './speedHarness';
 
+// Mounts registered roots: the whole package compiles before the first test.
+compileBundleFirst();
+
 jest.useFakeTimers();
+// A test mounts and unmounts the root many times over, each on the whole package.
 jest.setTimeout(60_000);
 
 const RUN = { latency: 21, download: 54_321, upload: 12_345 };

@@ -2,10 +2,14 @@
 // platforms: a progress event redraws the speed card only, never the header, the sub-header, the
 // tab strip or the history. Counts renders, never time.
 import FeatureTestIds from '../src/resources/FeatureTestIds';
-import { ANDROID, IOS } from './loadBundle';
+import { compileBundleFirst, ANDROID, IOS } from './loadBundle';
 import { openSpeedChecker, type OpenedSpeedChecker } from './speedHarness';
 
+// Mounts registered roots: the whole package compiles before the first test.
+compileBundleFirst();
+
 jest.useFakeTimers();
+// Each test loads the whole package afresh and counts draws through a run of the root.
 jest.setTimeout(30_000);
 
 // The live card: the network under test, the value, the three steps.

@@ -4,11 +4,15 @@
 import type { FakeHost, FakeModuleName, SdkMethod } from '@ksgroup-corestation/host/testing';
 
 import { screenTexts, watchProblems } from './bundleTools';
-import { ANDROID, IOS } from './loadBundle';
+import { compileBundleFirst, ANDROID, IOS } from './loadBundle';
 import { openUsage, type OpenedUsage } from './usageHarness';
 import { MB } from './usageFixtures';
 
+// Mounts registered roots: the whole package compiles before the first test.
+compileBundleFirst();
+
 jest.useFakeTimers();
+// Each test loads the whole package afresh, mounts the root and plays a fault through it.
 jest.setTimeout(30_000);
 
 const PLATFORMS = [

@@ -3,12 +3,16 @@
 // pending, and answers that come late change nothing.
 import type { DeferredCall } from '@ksgroup-corestation/host/testing';
 
-import { ANDROID, IOS, loadBundle } from './loadBundle';
+import { compileBundleFirst, ANDROID, IOS, loadBundle } from './loadBundle';
 import { listening, type Listening } from './leakChecks';
 import { openUsage, type OpenedUsage } from './usageHarness';
 import { NOW, seedUsage, USAGE_PROPS } from './usageFixtures';
 
+// Mounts registered roots: the whole package compiles before the first test.
+compileBundleFirst();
+
 jest.useFakeTimers();
+// A test mounts and unmounts the root many times over, each on the whole package.
 jest.setTimeout(60_000);
 
 const USAGE_EVENTS = ['THEME_MODE_CHANGED', 'USAGE_TAB_ACTIVE', 'ON_USAGE_SCROLL'];

@@ -1,8 +1,13 @@
 // How many usage cards each host event draws, under the registered "Usage" root with a month of
 // usage loaded in both views. Counts renders, never time.
 import { CARD_IDS, openUsage, type OpenedUsage } from './usageHarness';
+import { compileBundleFirst } from './loadBundle';
+
+// Mounts registered roots: the whole package compiles before the first test.
+compileBundleFirst();
 
 jest.useFakeTimers();
+// Each test loads the whole package afresh and counts draws through a run of the root.
 jest.setTimeout(30_000);
 
 const ALL_CARDS = [...CARD_IDS].sort();

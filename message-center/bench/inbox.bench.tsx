@@ -10,7 +10,7 @@ import { LightThemeColors, ThemeProvider } from '@ksgroup-corestation/foundation
 import { MessageCard } from '../src/components/MessageCard';
 import { buildInboxModel, type InboxItem, type InboxMessage } from '../src/inbox';
 import { copyFields } from '../src/inbox/DisplayMessage';
-import { cleanupBundle, loadBundle } from '../src/root/loadBundle';
+import { cleanupBundle, loadBundle } from '../test/loadBundle';
 import { en } from '../src/strings';
 import { makeInbox } from '../test/fixtures';
 import {

@@ -3,7 +3,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { FakeHost, FakeModuleName, PushMethod } from '@ksgroup-corestation/host/testing';
 
-import { cleanupBundle } from '../src/root/loadBundle';
+import { cleanupBundle } from './loadBundle';
 import { en } from '../src/strings';
 import { openBundle, type OpenedBundle } from './harness';
 import { sweepInbox, SweepTitles as T } from './sweepFixtures';

@@ -4,7 +4,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { FakeHost, FakeInboxMessage } from '@ksgroup-corestation/host/testing';
 
-import { loadBundle, type LoadedBundle } from '../src/root/loadBundle';
+import { loadBundle, type LoadedBundle } from './loadBundle';
 import type { MessageCenterRootProps } from '../src/root/routes';
 
 /** Long enough for every answer, animation and pause of the inbox to end. */

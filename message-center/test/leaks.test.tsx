@@ -2,7 +2,7 @@
 // nothing listens to the host's events, and no timer is pending: whenever the user leaves.
 import type { FakeHost } from '@ksgroup-corestation/host/testing';
 
-import { cleanupBundle } from '../src/root/loadBundle';
+import { cleanupBundle } from './loadBundle';
 import { en } from '../src/strings';
 import { openBundle, type OpenedBundle } from './harness';
 import { SweepTitles as T, sweepInbox } from './sweepFixtures';

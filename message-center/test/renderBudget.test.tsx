@@ -2,7 +2,7 @@
 // never time.
 import type { FakeInboxMessage } from '@ksgroup-corestation/host/testing';
 
-import { cleanupBundle } from '../src/root/loadBundle';
+import { cleanupBundle } from './loadBundle';
 import { en } from '../src/strings';
 import { makeInbox, titleOf } from './fixtures';
 import { openBundle, scrollThrough, type OpenedBundle } from './harness';

@@ -1,4 +1,6 @@
-import { loadBundle } from '../../test/loadBundle';
+import { compileUnitsFirst, loadUnit } from '../../test/loadUnit';
+
+compileUnitsFirst(['../src/components', '../src']);
 
 const NAMES = [
   'ErrorCard',
@@ -35,7 +37,7 @@ const MODULES: Record<string, string> = {
 };
 
 it('exports the default export of each of the 14 views under its name, and nothing else', () => {
-  const bundle = loadBundle();
+  const bundle = loadUnit();
   const index = bundle.load<Record<string, unknown>>('../src/components');
   expect(Object.keys(index).sort()).toEqual(NAMES);
   for (const name of NAMES) {
@@ -48,7 +50,7 @@ it('exports the default export of each of the 14 views under its name, and nothi
 });
 
 it('is not part of the package index', () => {
-  const bundle = loadBundle();
+  const bundle = loadUnit();
   const packageIndex = bundle.load<Record<string, unknown>>('../src');
   expect(packageIndex).not.toHaveProperty('SpeedHistoryCard');
   expect(packageIndex).not.toHaveProperty('MapBgView');

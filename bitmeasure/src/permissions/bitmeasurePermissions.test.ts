@@ -1,7 +1,11 @@
 import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
 
-import { ANDROID, IOS, loadBundle } from '../../test/loadBundle';
+import { ANDROID, IOS } from '../../test/loadBundle';
+import { compileUnitsFirst, loadUnit } from '../../test/loadUnit';
 import type * as PackageIndex from '..';
+import type * as Permissions from '.';
+
+compileUnitsFirst(['../src/permissions']);
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
@@ -20,15 +24,32 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The package as the embedding app imports it, once its start-up calls have answered. */
+/** The permission layer the package index hands on, once its start-up calls have answered. */
 async function started(platform: PlatformChoice = ANDROID, prepare?: (host: FakeHost) => void) {
-  const bundle = loadBundle(platform, prepare);
-  const api = bundle.load<typeof PackageIndex>('../src');
+  const bundle = loadUnit(platform, prepare);
+  const api = bundle.load<typeof Permissions>('../src/permissions');
   await bundle.settle();
   const { sdk } = bundle.host;
   const count = (method: Parameters<typeof sdk.callsOf>[0]) => sdk.callsOf(method).length;
   return { ...bundle, api, sdk, count };
 }
+
+const API = [
+  'declineBitmeasurePermissions',
+  'getBitmeasurePermissionsStatus',
+  'getRequiredPermissionsNotGranted',
+  'handlePermissions',
+  'requestBitmeasurePermissions',
+] as const;
+
+it('the package index hands on these functions of the permission layer', () => {
+  const bundle = loadUnit(ANDROID);
+  const index = bundle.load<typeof PackageIndex>('../src');
+  const layer = bundle.load<typeof Permissions>('../src/permissions');
+  for (const name of API) {
+    expect([name, index[name]]).toEqual([name, layer[name]]);
+  }
+});
 
 function loggedText(): string {
   return JSON.stringify(log.mock.calls.map(args => args.map(String)));

@@ -1,6 +1,11 @@
-import { ANDROID, IOS, loadBundle } from '../../test/loadBundle';
+import { ANDROID, IOS, compileBundleFirst, loadBundle } from '../../test/loadBundle';
+import { compileUnitsFirst, loadUnit } from '../../test/loadUnit';
 import type * as Permissions from '.';
 import type { ConnectivityState, NetworkSnapshot } from './networkInstance';
+
+compileUnitsFirst(['../src/permissions']);
+// One test mounts the root: the whole package compiles before it.
+compileBundleFirst();
 
 const CONNECTIVITY_EVENT = 'netInfo.networkStatusDidChange';
 const HOME_WIFI = {
@@ -26,7 +31,7 @@ afterEach(() => {
 });
 
 function loaded(platform = ANDROID) {
-  const bundle = loadBundle(platform);
+  const bundle = loadUnit(platform);
   const layer = bundle.load<typeof Permissions>('../src/permissions');
   return { ...bundle, networkInstance: layer.networkInstance, layer };
 }

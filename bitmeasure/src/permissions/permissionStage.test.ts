@@ -1,4 +1,4 @@
-import { loadOnPlatform } from '@ksgroup-corestation/host/testing';
+import { loadOnPlatform } from '@ksgroup-corestation/host/testing/jest';
 
 import type * as Stage from './permissionStage';
 

@@ -1,8 +1,11 @@
 import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
 
-import { ANDROID, IOS, loadBundle } from '../../test/loadBundle';
+import { ANDROID, IOS } from '../../test/loadBundle';
+import { compileUnitsFirst, loadUnit } from '../../test/loadUnit';
 import type * as Permissions from '.';
 import type { PermissionSnapshot } from './permissionStore';
+
+compileUnitsFirst(['../src/permissions']);
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
@@ -34,7 +37,7 @@ afterEach(() => {
 
 /** The package freshly loaded, its start-up calls answered. */
 async function started(platform: PlatformChoice = ANDROID, prepare?: (host: FakeHost) => void) {
-  const bundle = loadBundle(platform, host => {
+  const bundle = loadUnit(platform, host => {
     if (platform.os === 'ios') {
       host.permissions.setPermission(IOS_WHEN_IN_USE, { check: 'granted' });
     }

@@ -1,8 +1,19 @@
 import { StyleSheet } from 'react-native';
 import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
 
-import { ANDROID, IOS, loadBundle, type LoadedBundle } from '../../test/loadBundle';
+import {
+  compileBundleFirst,
+  ANDROID,
+  IOS,
+  loadBundle,
+  type LoadedBundle,
+} from '../../test/loadBundle';
 import FeatureTestIds from '../resources/FeatureTestIds';
+
+// Mounts registered roots: the whole package compiles before the first test.
+compileBundleFirst();
+// Each test loads the whole package afresh and mounts a registered root.
+jest.setTimeout(15_000);
 
 const VIEW_CONTROLLER = 'KSMBitMeasureViewController';
 const RUN = { latency: 21, download: 54321, upload: 12345 };

@@ -1,6 +1,17 @@
 import type { FakeHost } from '@ksgroup-corestation/host/testing';
 
-import { ANDROID, IOS, loadBundle, type LoadedBundle } from '../../test/loadBundle';
+import {
+  compileBundleFirst,
+  ANDROID,
+  IOS,
+  loadBundle,
+  type LoadedBundle,
+} from '../../test/loadBundle';
+
+// Mounts registered roots: the whole package compiles before the first test.
+compileBundleFirst();
+// Each test loads the whole package afresh and mounts a registered root.
+jest.setTimeout(15_000);
 
 const TEXT = {
   overTime: 'Over time',

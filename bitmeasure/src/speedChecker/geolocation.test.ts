@@ -1,10 +1,12 @@
-import { loadBundle } from '../../test/loadBundle';
+import { compileUnitsFirst, loadUnit } from '../../test/loadUnit';
+
+compileUnitsFirst(['../src/speedChecker/geolocation']);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function helpers() {
-  const bundle = loadBundle();
+  const bundle = loadUnit();
   return {
     ...bundle,
     geo: bundle.load<typeof import('./geolocation')>('../src/speedChecker/geolocation'),

@@ -5,9 +5,16 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import FeatureTestIds from '../resources/FeatureTestIds';
-import { renderInBundle, type ViewInBundle } from './SpeedCheckerCard/renderInBundle';
+import { loadView, type ViewInPackage } from '../../test/loadView';
 
-let bundle: ViewInBundle;
+const VIEW_IDS = [
+  '../src/speedChecker/SpeedTest',
+  '../src/speedChecker/TipsAndTricks',
+  '../src/speedChecker/history/ConfirmDeleteMenu',
+  '../src/usage/Usage',
+];
+
+let bundle: ViewInPackage;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -77,7 +84,7 @@ function host(node: ReactTestInstance): ReactTestInstance {
 
 describe('sheet titles', () => {
   it('the tips title starts where the tips start, with room above the first', () => {
-    bundle = renderInBundle();
+    bundle = loadView(VIEW_IDS);
     const { default: TipsAndTricks } = bundle.load<typeof import('./TipsAndTricks')>(
       '../src/speedChecker/TipsAndTricks',
     );
@@ -91,7 +98,7 @@ describe('sheet titles', () => {
   });
 
   it('the delete-history title starts where its message starts, with room above it', () => {
-    bundle = renderInBundle();
+    bundle = loadView(VIEW_IDS);
     const { default: ConfirmDeleteMenu } = bundle.load<
       typeof import('./history/ConfirmDeleteMenu')
     >('../src/speedChecker/history/ConfirmDeleteMenu');
@@ -112,7 +119,7 @@ describe('sheet titles', () => {
 });
 
 it('the no-connection card keeps off the top of the test tab', () => {
-  bundle = renderInBundle();
+  bundle = loadView(VIEW_IDS);
   const { default: SpeedTestTab } = bundle.load<{
     default: React.ComponentType<Record<string, unknown>>;
   }>('../src/speedChecker/SpeedTest');
@@ -134,7 +141,7 @@ it('the no-connection card keeps off the top of the test tab', () => {
 });
 
 it('the usage lock keeps its padlock off its text', () => {
-  bundle = renderInBundle();
+  bundle = loadView(VIEW_IDS);
   const { renderLockedView } = bundle.load<typeof import('../usage/Usage')>('../src/usage/Usage');
   const Locked = () => renderLockedView();
   bundle.draw(Locked, {});

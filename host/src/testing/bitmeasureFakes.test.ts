@@ -4,6 +4,7 @@ import type * as PermissionsModule from 'react-native-permissions';
 
 import type * as Host from '..';
 import { iosStoredTest, type FakeHost, type SpeedTestRun } from '.';
+import { compileFirst } from './jest';
 
 type Libraries = {
   host: typeof Host;
@@ -16,6 +17,13 @@ type Libraries = {
   };
   Platform: { OS: string; Version: unknown; select<T>(spec: Record<string, T>): T };
 };
+
+// The libraries and both map services compile before the first test loads them.
+compileFirst(() => {
+  loadLibraries();
+  require('react-native-maps');
+  require('@hmscore/react-native-hms-map');
+});
 
 const loadLibraries = () =>
   ({
@@ -32,7 +40,7 @@ function load(
   prepare: (host: FakeHost) => void = () => {},
   apiLevel?: number,
 ) {
-  const { loadOnPlatform } = require('.') as typeof import('.');
+  const { loadOnPlatform } = require('./jest') as typeof import('./jest');
   const { host, loaded } = loadOnPlatform({ os, apiLevel }, fresh => {
     prepare(fresh);
     return loadLibraries();
@@ -367,7 +375,7 @@ describe('the platform libraries', () => {
 });
 
 it.each(['ios', 'android'] as const)('draws both map services on %s', os => {
-  const { loaded } = require('.').loadOnPlatform({ os }, () => ({
+  const { loaded } = require('./jest').loadOnPlatform({ os }, () => ({
     React: require('react'),
     rtl: require('@testing-library/react-native/pure'),
     GoogleMap: require('react-native-maps').default,

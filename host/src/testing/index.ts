@@ -1,4 +1,5 @@
-// In-memory stand-ins for the host app and its SDKs, for the tests and the preview.
+// In-memory stand-ins for the host app and its SDKs, for the tests and the preview (so nothing
+// here needs Jest; the Jest-only helpers are in './jest').
 export {
   FakeHost,
   FakeModuleNames,
@@ -57,11 +58,5 @@ export {
   type PermissionStatus,
   type PermissionsMethod,
 } from './fakePlatformLibraries';
-export {
-  loadOnPlatform,
-  setPlatform,
-  type LoadedOnPlatform,
-  type PlatformChoice,
-} from './loadOnPlatform';
+export type { PlatformChoice } from './platform';
 export { FakeAppState, type AppStateEvent, type AppStateStatus } from './FakeAppState';
-export { freshRenderer, recordTracking, registerEntry, type FreshRenderer } from './freshRenderer';

@@ -3,7 +3,7 @@ import type { FakeHost } from '@ksgroup-corestation/host/testing';
 
 import { en } from '../strings';
 import { hostMessages, hostTexts, inbox, offer, offerMessage, plainMessage } from './fixtures';
-import { cleanupBundle, loadBundle, type LoadedBundle } from './loadBundle';
+import { cleanupBundle, loadBundle, type LoadedBundle } from '../../test/loadBundle';
 
 // Each journey loads the bundle anew on a fresh fake host, mounts the registered "BundleApp" and
 // checks what the host receives and what the user sees.

@@ -1,11 +1,14 @@
-import { loadBundle } from '../../../test/loadBundle';
+import { loadUnitForFile } from '../../../test/loadUnit';
 import type { ErrorCardProps } from './index';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const unit = loadUnitForFile();
+
+// One clock for the file: the views keep the timers they were loaded with.
+jest.useFakeTimers();
+afterEach(() => jest.clearAllTimers());
 
 function card(props: ErrorCardProps = {}, themeName = 'light') {
-  const bundle = loadBundle();
+  const bundle = unit();
   const React = bundle.load<typeof import('react')>('react');
   const app = bundle.load<typeof import('@ksgroup-corestation/host/app')>(
     '@ksgroup-corestation/host/app',

@@ -4,7 +4,7 @@ import type { FakeHost, PlatformChoice, SpeedTestEvent } from '@ksgroup-corestat
 
 import { ANDROID, IOS } from '../../../test/loadBundle';
 import FeatureTestIds from '../../resources/FeatureTestIds';
-import { renderInBundle } from './renderInBundle';
+import { loadView } from '../../../test/loadView';
 
 type Props = Record<string, unknown>;
 
@@ -37,7 +37,7 @@ const onCellular = (carrier: string) => (host: FakeHost) =>
   host.netInfo.setConnection({ type: 'cellular', carrier, cellularGeneration: '4g' });
 
 async function tab(platform: PlatformChoice, props: Props = {}, prepare?: (h: FakeHost) => void) {
-  const bundle = renderInBundle(platform, prepare);
+  const bundle = loadView(['../src/speedChecker/SpeedTest'], platform, prepare);
   const { default: SpeedTestTab } = bundle.load<typeof import('../SpeedTest')>(
     '../src/speedChecker/SpeedTest',
   );

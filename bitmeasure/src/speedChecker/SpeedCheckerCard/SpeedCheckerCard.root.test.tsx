@@ -2,8 +2,13 @@
 // initial properties.
 import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
 
-import { ANDROID, IOS, loadBundle } from '../../../test/loadBundle';
+import { compileBundleFirst, ANDROID, IOS, loadBundle } from '../../../test/loadBundle';
 import FeatureTestIds from '../../resources/FeatureTestIds';
+
+// Mounts registered roots: the whole package compiles before the first test.
+compileBundleFirst();
+// Each test loads the whole package afresh and mounts a registered root.
+jest.setTimeout(15_000);
 
 const START = `${FeatureTestIds.BMTestNetworkSpeedButton}Btn`;
 const REPORT = `${FeatureTestIds.BMReportResultUpgradeButton}Btn`;

@@ -2,7 +2,7 @@ import type { PlatformChoice } from '@ksgroup-corestation/host/testing';
 
 import { ANDROID, IOS } from '../../../test/loadBundle';
 import FeatureTestIds from '../../resources/FeatureTestIds';
-import { renderInBundle, type ViewInBundle } from './renderInBundle';
+import { loadViewForFile, type ViewInPackage } from '../../../test/loadView';
 import type { SpeedCheckerCardProps } from '.';
 
 const FINISHED = 0;
@@ -22,20 +22,22 @@ const IDLE: SpeedCheckerCardProps = {
   isLoading: false,
 };
 
-let bundle: ViewInBundle;
+// One clock for the file: the views keep the timers they were loaded with.
+jest.useFakeTimers();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+const VIEW = ['../src/speedChecker/SpeedCheckerCard'];
+const onPlatform = { android: loadViewForFile(VIEW, ANDROID), ios: loadViewForFile(VIEW, IOS) };
+
+let bundle: ViewInPackage;
 
 afterEach(() => {
   bundle?.rtl.cleanup();
-  jest.useRealTimers();
+  jest.clearAllTimers();
   jest.restoreAllMocks();
 });
 
 function drawCard(props: Partial<SpeedCheckerCardProps>, platform: PlatformChoice = ANDROID) {
-  bundle = renderInBundle(platform);
+  bundle = onPlatform[platform.os]();
   const { default: SpeedCheckerCard } = bundle.load<typeof import('.')>(
     '../src/speedChecker/SpeedCheckerCard',
   );
@@ -44,7 +46,7 @@ function drawCard(props: Partial<SpeedCheckerCardProps>, platform: PlatformChoic
   return { ...bundle, view, startSpeedTest, screen: bundle.rtl.screen };
 }
 
-const liveText = (screen: ViewInBundle['rtl']['screen']) =>
+const liveText = (screen: ViewInPackage['rtl']['screen']) =>
   screen.getByTestId(FeatureTestIds.BMTestResult);
 
 describe('start card', () => {
@@ -75,7 +77,8 @@ describe('start card', () => {
   });
 });
 
-describe('live card', () => {
+describe.each([ANDROID, IOS])('live card (%p)', platform => {
+  // All of one platform's rows before the other's: each platform keeps its registry.
   it.each([
     // download, upload, connection, statuses (download, upload, connection), text
     [12345, 0, 0, [RUNNING, NOT_STARTED, NOT_STARTED], '12.3Mb/s'],
@@ -112,13 +115,12 @@ describe('live card', () => {
       uploadActive,
       connectionActive,
     };
-    for (const platform of [ANDROID, IOS]) {
-      const { screen, rtl } = drawCard(props, platform);
-      expect(liveText(screen)).toHaveTextContent(text, { exact: true });
-      rtl.cleanup();
-    }
+    const { screen } = drawCard(props, platform);
+    expect(liveText(screen)).toHaveTextContent(text, { exact: true });
   });
+});
 
+describe('live card', () => {
   it.each([
     ['bitmeasure_network_wifi', 'Checking Wi-Fi'],
     ['bitmeasure_network_network', 'Checking Network'],

@@ -6,7 +6,9 @@ import type { PlatformChoice } from '@ksgroup-corestation/host/testing';
 
 import { ANDROID, IOS } from '../../../test/loadBundle';
 import FeatureTestIds from '../../resources/FeatureTestIds';
-import { renderInBundle } from './renderInBundle';
+import { loadView } from '../../../test/loadView';
+
+const VIEW_IDS = ['../src/speedChecker/SpeedTest'];
 
 const RUN = { latency: 21, download: 54321, upload: 12345 };
 
@@ -45,7 +47,7 @@ it.each<[string, PlatformChoice, Array<[string, number, string]>]>([
   ['Android', ANDROID, ANDROID_STEPS],
   ['iOS', IOS, IOS_STEPS],
 ])('%s: the steps and values the task states give, then the result', async (_, platform, steps) => {
-  const bundle = renderInBundle(platform);
+  const bundle = loadView(VIEW_IDS, platform);
   const { default: SpeedTestTab } = bundle.load<{
     default: React.ComponentType<Record<string, unknown>>;
   }>('../src/speedChecker/SpeedTest');

@@ -2,7 +2,7 @@ import type { PlatformChoice } from '@ksgroup-corestation/host/testing';
 
 import { ANDROID, IOS } from '../../../test/loadBundle';
 import FeatureTestIds from '../../resources/FeatureTestIds';
-import { renderInBundle, type ViewInBundle } from '../SpeedCheckerCard/renderInBundle';
+import { loadView, loadViewForFile, type ViewInPackage } from '../../../test/loadView';
 import type { SpeedCheckerFinalResultProps } from '.';
 
 const OPERATOR_NETWORK: SpeedCheckerFinalResultProps = {
@@ -18,22 +18,32 @@ const SHEET_TITLE = 'Getting better connection';
 const REPORT = 'Report results to Kestrone';
 const UPGRADE = 'Upgrade my plan';
 
-let bundle: ViewInBundle;
+// One clock for the file: the views keep the timers they were loaded with.
+jest.useFakeTimers();
+
+const VIEW = ['../src/speedChecker/SpeedCheckerFinalResult'];
+const onPlatform = { android: loadViewForFile(VIEW, ANDROID), ios: loadViewForFile(VIEW, IOS) };
+
+let bundle: ViewInPackage;
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
   bundle?.rtl.cleanup();
-  jest.useRealTimers();
+  jest.clearAllTimers();
   jest.restoreAllMocks();
 });
 
-function drawResult(props: SpeedCheckerFinalResultProps, platform: PlatformChoice = ANDROID) {
-  bundle = renderInBundle(platform);
+/** `fresh` for the tests that open the sheet: its presenter keeps what it showed last. */
+function drawResult(
+  props: SpeedCheckerFinalResultProps,
+  platform: PlatformChoice = ANDROID,
+  fresh = false,
+) {
+  bundle = fresh ? loadView(VIEW, platform) : onPlatform[platform.os]();
   const { default: SpeedCheckerFinalResult } = bundle.load<typeof import('.')>(
     '../src/speedChecker/SpeedCheckerFinalResult',
   );
@@ -53,7 +63,7 @@ const animate = () =>
     await jest.advanceTimersByTimeAsync(1000);
   });
 
-const gaugeOf = (screen: ViewInBundle['rtl']['screen']) =>
+const gaugeOf = (screen: ViewInPackage['rtl']['screen']) =>
   screen.getByLabelText(FeatureTestIds.BMTestResultGauge).props.source;
 
 describe('verdict', () => {
@@ -194,11 +204,15 @@ describe('tips link', () => {
   });
 
   it('reports the press and opens the sheet with the three tips; its close hides it', async () => {
-    const { screen, press, views, rtl } = drawResult({
-      download: 90000,
-      enableTipsAndTricksWifi: true,
-      getAdditionalTrackingInfo: () => ({ journey_id: 'j-2' }),
-    });
+    const { screen, press, views, rtl } = drawResult(
+      {
+        download: 90000,
+        enableTipsAndTricksWifi: true,
+        getAdditionalTrackingInfo: () => ({ journey_id: 'j-2' }),
+      },
+      ANDROID,
+      true,
+    );
     expect(screen.queryByText(SHEET_TITLE)).toBeNull();
     press(FeatureTestIds.BMShowTipsAndTricks);
     expect(views().at(-1)).toEqual(
@@ -232,10 +246,14 @@ describe('tips link', () => {
     ['without', false],
   ])('"Get help" %s the host callback', async (_name, withCallback) => {
     const onGetHelpButtonPress = jest.fn();
-    const { screen, press } = drawResult({
-      enableTipsAndTricksWifi: true,
-      onGetHelpButtonPress: withCallback ? onGetHelpButtonPress : undefined,
-    });
+    const { screen, press } = drawResult(
+      {
+        enableTipsAndTricksWifi: true,
+        onGetHelpButtonPress: withCallback ? onGetHelpButtonPress : undefined,
+      },
+      ANDROID,
+      true,
+    );
     press(FeatureTestIds.BMShowTipsAndTricks);
     await animate();
     press(`${FeatureTestIds.BMBetterConnectionHelpButton}Btn`);

@@ -2,9 +2,14 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
 
-import { ANDROID, IOS, loadBundle } from '../../../test/loadBundle';
+import { compileBundleFirst, ANDROID, IOS, loadBundle } from '../../../test/loadBundle';
 import FeatureTestIds from '../../resources/FeatureTestIds';
 import type * as Permissions from '../../permissions';
+
+// Mounts registered roots: the whole package compiles before the first test.
+compileBundleFirst();
+// Each test loads the whole package afresh and mounts a registered root.
+jest.setTimeout(15_000);
 
 const VIEW_CONTROLLER = 'KSMBitMeasureViewController';
 const IOS_WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';

@@ -1,7 +1,10 @@
 import type { PlatformChoice } from '@ksgroup-corestation/host/testing';
 
-import { ANDROID, IOS, loadBundle } from '../../../test/loadBundle';
+import { ANDROID, IOS } from '../../../test/loadBundle';
+import { compileUnitsFirst, loadUnit } from '../../../test/loadUnit';
 import { countTextDraws } from '../../../test/speedHarness';
+
+compileUnitsFirst(['../src/speedChecker/SpeedTest']);
 
 type Props = Record<string, unknown>;
 
@@ -35,9 +38,9 @@ afterEach(() => {
 async function tab(
   props: Props = {},
   { platform = ANDROID, dark = false }: { platform?: PlatformChoice; dark?: boolean } = {},
-  prepare?: Parameters<typeof loadBundle>[1],
+  prepare?: Parameters<typeof loadUnit>[1],
 ) {
-  const bundle = loadBundle(platform, prepare);
+  const bundle = loadUnit(platform, prepare);
   const React = bundle.load<typeof import('react')>('react');
   const RN = bundle.load<typeof import('react-native')>('react-native');
   const app = bundle.load<typeof import('@ksgroup-corestation/host/app')>(

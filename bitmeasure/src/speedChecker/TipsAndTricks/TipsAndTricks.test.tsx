@@ -1,8 +1,8 @@
 import FeatureTestIds from '../../resources/FeatureTestIds';
-import { renderInBundle, type ViewInBundle } from '../SpeedCheckerCard/renderInBundle';
+import { loadView, type ViewInPackage } from '../../../test/loadView';
 import type { TipsAndTricksProps } from '.';
 
-let bundle: ViewInBundle;
+let bundle: ViewInPackage;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -14,7 +14,8 @@ afterEach(() => {
 });
 
 function drawSheet(props: Partial<TipsAndTricksProps> = {}) {
-  bundle = renderInBundle();
+  // Fresh for each test: the sheet's presenter keeps what it showed last.
+  bundle = loadView(['../src/speedChecker/TipsAndTricks']);
   const { default: TipsAndTricks } = bundle.load<typeof import('.')>(
     '../src/speedChecker/TipsAndTricks',
   );

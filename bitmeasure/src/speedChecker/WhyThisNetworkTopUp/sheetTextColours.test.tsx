@@ -1,12 +1,18 @@
 import type React from 'react';
 
 import FeatureTestIds from '../../resources/FeatureTestIds';
-import { renderInBundle, type ViewInBundle } from '../SpeedCheckerCard/renderInBundle';
+import { loadView, type ViewInPackage } from '../../../test/loadView';
+
+const VIEW_IDS = [
+  '../src/speedChecker/TipsAndTricks',
+  '../src/speedChecker/WhyThisNetworkTopUp',
+  '@ksgroup-corestation/foundation/theme',
+];
 
 const DARK_GREY = '#0D0D0D';
 const LIGHT_GREY = '#666666';
 
-let bundle: ViewInBundle;
+let bundle: ViewInPackage;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -18,8 +24,11 @@ afterEach(() => {
 });
 
 /** Draws a sheet's content inside the enclosing theme of the root, as the screen does. */
-function drawThemed(themeName: string, content: (React: ViewInBundle['React']) => React.ReactNode) {
-  bundle = renderInBundle();
+function drawThemed(
+  themeName: string,
+  content: (React: ViewInPackage['React']) => React.ReactNode,
+) {
+  bundle = loadView(VIEW_IDS);
   const { ThemeProvider, getThemeColors, Colors } = bundle.load<
     typeof import('@ksgroup-corestation/foundation/theme')
   >('@ksgroup-corestation/foundation/theme');

@@ -6,7 +6,12 @@ import {
   type PlatformChoice,
 } from '@ksgroup-corestation/host/testing';
 
-import { ANDROID, IOS, loadBundle } from '../../../test/loadBundle';
+import { compileBundleFirst, ANDROID, IOS, loadBundle } from '../../../test/loadBundle';
+
+// Mounts registered roots: the whole package compiles before the first test.
+compileBundleFirst();
+// Each test loads the whole package afresh and mounts a registered root.
+jest.setTimeout(15_000);
 
 const AT = 1.7e12;
 

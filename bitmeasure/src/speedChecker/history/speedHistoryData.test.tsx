@@ -2,9 +2,12 @@ import type React from 'react';
 import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
 import { androidStoredTest, iosStoredTest } from '@ksgroup-corestation/host/testing';
 
-import { ANDROID, IOS, loadBundle } from '../../../test/loadBundle';
+import { ANDROID, IOS } from '../../../test/loadBundle';
+import { compileUnitsFirst, loadUnit } from '../../../test/loadUnit';
 import type * as History from './index';
 import type { SpeedHistoryState } from './types';
+
+compileUnitsFirst(['../src/speedChecker/history/speedHistoryData']);
 
 const AT = 1.7e12; // 14/11/2023 22:13:20 UTC
 
@@ -23,10 +26,10 @@ afterEach(() => {
  * component shows how many stored tests it holds and whether its scroll memory is on.
  */
 function screenWithHistory(platform: PlatformChoice, prepare?: (host: FakeHost) => void) {
-  const bundle = loadBundle(platform, prepare);
+  const bundle = loadUnit(platform, prepare);
   const ReactFresh = bundle.load<typeof React>('react');
   const { Text } = bundle.load<typeof import('react-native')>('react-native');
-  const history = bundle.load<typeof History>('../src/speedChecker/history');
+  const history = bundle.load<typeof History>('../src/speedChecker/history/speedHistoryData');
 
   class Screen extends ReactFresh.Component<object, SpeedHistoryState & { other: string }> {
     override state = { speedTestHistory: [], speedHistoryScrollPositionEnabled: true, other: 'x' };

@@ -1,8 +1,10 @@
 import type React from 'react';
 
-import { ANDROID, loadBundle } from '../../../test/loadBundle';
+import { loadUnitForFile } from '../../../test/loadUnit';
 import { getGMSMapProps, getHMSMapProps } from './index';
 import type * as Maps from './index';
+
+const unit = loadUnitForFile();
 
 const REGION = { latitude: 10, longitude: 20, latitudeDelta: 0.01, longitudeDelta: 0.01 };
 const LAST = { lat: 1, long: 2 };
@@ -17,12 +19,11 @@ const over = {
   height: '100%',
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+// One clock for the file: the views keep the timers they were loaded with.
+jest.useFakeTimers();
 
 afterEach(() => {
-  jest.useRealTimers();
+  jest.clearAllTimers();
   jest.restoreAllMocks();
 });
 
@@ -99,7 +100,7 @@ describe('getMapProps', () => {
 });
 
 function renderMap(props: Partial<Maps.MapBgViewProps>, dark = false) {
-  const bundle = loadBundle(ANDROID);
+  const bundle = unit();
   const ReactFresh = bundle.load<typeof React>('react');
   const maps = bundle.load<typeof Maps>('../src/speedChecker/maps');
   const themes = bundle.load<typeof import('@ksgroup-corestation/foundation/theme')>(

@@ -1,7 +1,10 @@
 import type { PlatformChoice, SpeedTestEvent } from '@ksgroup-corestation/host/testing';
 
-import { ANDROID, IOS, loadBundle } from '../../../test/loadBundle';
+import { ANDROID, IOS } from '../../../test/loadBundle';
+import { compileUnitsFirst, loadUnit } from '../../../test/loadUnit';
 import type * as Controller from './index';
+
+compileUnitsFirst(['../src/speedChecker/withSpeedTest', '@ksgroup-corestation/host/app']);
 
 type ViewProps = Record<string, unknown> & { startSpeedTest(): void };
 
@@ -32,9 +35,9 @@ afterEach(() => {
 async function controlled(
   platform: PlatformChoice = ANDROID,
   props: Record<string, unknown> = {},
-  prepare?: Parameters<typeof loadBundle>[1],
+  prepare?: Parameters<typeof loadUnit>[1],
 ) {
-  const bundle = loadBundle(platform, prepare);
+  const bundle = loadUnit(platform, prepare);
   const React = bundle.load<typeof import('react')>('react');
   const RN = bundle.load<typeof import('react-native')>('react-native');
   const controller = bundle.load<typeof Controller>('../src/speedChecker/withSpeedTest');

@@ -1,11 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { loadBundle } from '../../../test/loadBundle';
+import { loadUnitForFile } from '../../../test/loadUnit';
 import type { AppUsageEntry } from '../shared/types';
 import type * as List from './index';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const unit = loadUnitForFile();
+
+// One clock for the file: the views keep the timers they were loaded with.
+jest.useFakeTimers();
+afterEach(() => jest.clearAllTimers());
 
 function app(n: number, overrides: Partial<AppUsageEntry> = {}): AppUsageEntry {
   return {
@@ -21,7 +24,7 @@ function app(n: number, overrides: Partial<AppUsageEntry> = {}): AppUsageEntry {
 }
 
 function setUp() {
-  const bundle = loadBundle();
+  const bundle = unit();
   const module = bundle.load<typeof List>('../src/usage/TopApps');
   const React = bundle.load<typeof import('react')>('react');
   const { StyleSheet } = bundle.load<typeof import('react-native')>('react-native');

@@ -1,10 +1,12 @@
 import type { LayoutRectangle } from 'react-native';
 
-import { loadBundle } from '../../../test/loadBundle';
+import { loadUnitForFile } from '../../../test/loadUnit';
 import type * as Card from './index';
 
+const unit = loadUnitForFile();
+
 function setUp() {
-  const bundle = loadBundle();
+  const bundle = unit();
   const module = bundle.load<typeof Card>('../src/usage/UsageCard');
   const React = bundle.load<typeof import('react')>('react');
   const draw = (props: Partial<Card.UsageCardProps>) => {

@@ -1,15 +1,18 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { loadBundle } from '../../../test/loadBundle';
+import { loadUnitForFile } from '../../../test/loadUnit';
 import type * as Chart from './index';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const unit = loadUnitForFile();
+
+// One clock for the file: the views keep the timers they were loaded with.
+jest.useFakeTimers();
+afterEach(() => jest.clearAllTimers());
 
 const LABELS = [{ startAt: 'Mon' }, { startAt: 'Tue' }, { startAt: 'Wed' }, { startAt: 'Thu' }];
 
 function setUp() {
-  const bundle = loadBundle();
+  const bundle = unit();
   const module = bundle.load<typeof Chart>('../src/usage/UsageChart');
   const { StyleSheet } = bundle.load<typeof import('react-native')>('react-native');
   const React = bundle.load<typeof import('react')>('react');

@@ -1,17 +1,20 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { loadBundle } from '../../../test/loadBundle';
+import { loadUnitForFile } from '../../../test/loadUnit';
 import type * as Indicator from './index';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const unit = loadUnitForFile();
+
+// One clock for the file: the views keep the timers they were loaded with.
+jest.useFakeTimers();
+afterEach(() => jest.clearAllTimers());
 
 const TRACK = 'usageIndicatorTrack';
 const DATA = 'usageIndicatorData';
 const WIFI = 'usageIndicatorWifi';
 
 function setUp() {
-  const bundle = loadBundle();
+  const bundle = unit();
   const module = bundle.load<typeof Indicator>('../src/usage/UsageIndicator');
   const { StyleSheet } = bundle.load<typeof import('react-native')>('react-native');
   const React = bundle.load<typeof import('react')>('react');

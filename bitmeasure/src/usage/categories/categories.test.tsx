@@ -1,8 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { loadBundle, type LoadedBundle } from '../../../test/loadBundle';
+import { compileUnitsFirst, loadUnit, type LoadedUnit } from '../../../test/loadUnit';
 import type * as Screens from '../screens';
 import type { CategoriesHandle } from '../types';
+
+compileUnitsFirst(['../src/usage/screens']);
 
 const NOW = new Date(2026, 11, 17, 10); // local time
 const MB = 1024 * 1024;
@@ -35,7 +37,7 @@ const CATEGORIES = [
   },
 ];
 
-function seed(host: LoadedBundle['host']) {
+function seed(host: LoadedUnit['host']) {
   host.utils.install(...[...SOCIAL, ...STREAMING].map(n => `com.${n.toLowerCase()}`));
   host.sdk.topApps = [
     record('Chat', 3 * MB, MB, 40),
@@ -48,11 +50,11 @@ function seed(host: LoadedBundle['host']) {
 }
 
 async function renderScreen(
-  prepare: (host: LoadedBundle['host']) => void = seed,
+  prepare: (host: LoadedUnit['host']) => void = seed,
   props: Record<string, unknown> = {},
   now: Date = NOW,
 ) {
-  const bundle = loadBundle(undefined, prepare);
+  const bundle = loadUnit(undefined, prepare);
   // Loading the package afresh puts the clock back to now.
   jest.setSystemTime(now);
   const React = bundle.load<typeof import('react')>('react');
@@ -214,15 +216,15 @@ describe('category usage', () => {
   it.each([
     [
       'the host cannot filter',
-      (host: LoadedBundle['host']) => host.utils.failNext('filterAndReturnInstalledPackages'),
+      (host: LoadedUnit['host']) => host.utils.failNext('filterAndReturnInstalledPackages'),
     ],
     [
       'the SDK query fails',
-      (host: LoadedBundle['host']) => host.sdk.failNext('requestTopAppsFiltered'),
+      (host: LoadedUnit['host']) => host.sdk.failNext('requestTopAppsFiltered'),
     ],
     [
       'a record is no JSON',
-      (host: LoadedBundle['host']) => {
+      (host: LoadedUnit['host']) => {
         const query = host.sdk.dataModule.requestTopAppsFiltered;
         (host.sdk.dataModule as Record<string, unknown>).requestTopAppsFiltered = (
           from: string,

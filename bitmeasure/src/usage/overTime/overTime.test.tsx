@@ -1,7 +1,9 @@
-import { loadBundle, type LoadedBundle } from '../../../test/loadBundle';
+import { compileUnitsFirst, loadUnit, type LoadedUnit } from '../../../test/loadUnit';
 import type * as Screens from '../screens';
 import type { OverTimeHandle } from '../types';
 import type withOverTimeUsageModule from './withOverTimeUsage';
+
+compileUnitsFirst(['../src/usage/screens']);
 
 const NOW = new Date('2026-12-17T10:00:00Z'); // a Thursday
 const HOUR = 3600 * 1000;
@@ -37,7 +39,7 @@ const dayStart = Date.UTC(2026, 11, 17);
 const weekStart = Date.UTC(2026, 11, 14);
 const monthStart = Date.UTC(2026, 11, 1);
 
-function seedThreeFrames(bundleHost: LoadedBundle['host']) {
+function seedThreeFrames(bundleHost: LoadedUnit['host']) {
   const { sdk } = bundleHost;
   sdk.setUsage(
     'TIME_FRAME_DAY',
@@ -54,10 +56,10 @@ function seedThreeFrames(bundleHost: LoadedBundle['host']) {
 }
 
 async function renderScreen(
-  prepare: (host: LoadedBundle['host']) => void = seedThreeFrames,
+  prepare: (host: LoadedUnit['host']) => void = seedThreeFrames,
   props: Record<string, unknown> = {},
 ) {
-  const bundle = loadBundle(undefined, prepare);
+  const bundle = loadUnit(undefined, prepare);
   // Loading the package afresh puts the clock back to now.
   jest.setSystemTime(NOW);
   const React = bundle.load<typeof import('react')>('react');
@@ -72,10 +74,10 @@ async function renderScreen(
 
 /** The provider alone, around a view that keeps what it is handed. */
 async function provided(
-  prepare: (host: LoadedBundle['host']) => void,
+  prepare: (host: LoadedUnit['host']) => void,
   props: Record<string, unknown> = {},
 ) {
-  const bundle = loadBundle(undefined, prepare);
+  const bundle = loadUnit(undefined, prepare);
   // Loading the package afresh puts the clock back to now.
   jest.setSystemTime(NOW);
   const React = bundle.load<typeof import('react')>('react');

@@ -1,4 +1,9 @@
-import { loadBundle } from '../../../test/loadBundle';
+import { compileBundleFirst, loadBundle } from '../../../test/loadBundle';
+
+// Mounts registered roots: the whole package compiles before the first test.
+compileBundleFirst();
+// Each test loads the whole package afresh and mounts a registered root.
+jest.setTimeout(15_000);
 
 const MB = 1024 * 1024;
 const DAY = 24 * 3600 * 1000;

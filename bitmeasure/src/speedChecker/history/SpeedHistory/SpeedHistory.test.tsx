@@ -7,10 +7,13 @@ import {
   type PlatformChoice,
 } from '@ksgroup-corestation/host/testing';
 
-import { ANDROID, IOS, loadBundle } from '../../../../test/loadBundle';
+import { ANDROID, IOS } from '../../../../test/loadBundle';
+import { compileUnitsFirst, loadUnit } from '../../../../test/loadUnit';
 import type * as History from '../index';
 import { formatData } from '../speedHistoryData';
 import type { SpeedHistoryProps } from './index';
+
+compileUnitsFirst(['../src/speedChecker/history']);
 
 const AT = 1.7e12;
 const HERE = { latitude: 52.5, longitude: 13.4 };
@@ -30,7 +33,7 @@ interface Options {
 }
 
 function renderHistory(props: Partial<SpeedHistoryProps> = {}, options: Options = {}) {
-  const bundle = loadBundle(options.platform ?? ANDROID);
+  const bundle = loadUnit(options.platform ?? ANDROID);
   const ReactFresh = bundle.load<typeof React>('react');
   const history = bundle.load<typeof History>('../src/speedChecker/history');
   const themes = bundle.load<typeof import('@ksgroup-corestation/foundation/theme')>(

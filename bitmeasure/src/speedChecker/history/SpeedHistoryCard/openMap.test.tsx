@@ -2,9 +2,11 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import FeatureTestIds from '../../../resources/FeatureTestIds';
-import { renderInBundle, type ViewInBundle } from '../../SpeedCheckerCard/renderInBundle';
+import { loadView, type ViewInPackage } from '../../../../test/loadView';
 
-let bundle: ViewInBundle;
+const VIEW_IDS = ['../src/speedChecker/history/SpeedHistoryCard'];
+
+let bundle: ViewInPackage;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -37,7 +39,7 @@ function cardRows(map: ReactTestInstance): ReactTestInstance[] {
 }
 
 it('an open card gives all the room its rows leave to the map', () => {
-  bundle = renderInBundle();
+  bundle = loadView(VIEW_IDS);
   const { default: SpeedHistoryCard } = bundle.load<typeof import('.')>(
     '../src/speedChecker/history/SpeedHistoryCard',
   );

@@ -3,10 +3,15 @@
 import type React from 'react';
 import type * as TestingLibrary from '@testing-library/react-native';
 import type { TrackingRecord } from '@ksgroup-corestation/host';
-import type * as HostTesting from '@ksgroup-corestation/host/testing';
-import type { FakeHost, FreshRenderer } from '@ksgroup-corestation/host/testing';
+import type { FakeHost } from '@ksgroup-corestation/host/testing';
+import {
+  freshRenderer,
+  recordTracking,
+  registerEntry,
+  type FreshRenderer,
+} from '@ksgroup-corestation/host/testing/jest';
 
-import type { MessageCenterRootProps } from './routes';
+import type { MessageCenterRootProps } from '../src/root/routes';
 
 export interface LoadedBundle {
   host: FakeHost;
@@ -30,12 +35,12 @@ export function loadBundle(prepare: (host: FakeHost) => void = () => {}): Loaded
   const host: FakeHost = require('@ksgroup-corestation/host/testing').getFakeHost();
   prepare(host);
 
-  const testing: typeof HostTesting = require('@ksgroup-corestation/host/testing');
+  // The helpers require what they use when called, so they reach the fresh registry.
   const registered: LoadedBundle['registered'] = Object.fromEntries(
-    testing.registerEntry<MessageCenterRootProps>(() => require('../../index')),
+    registerEntry<MessageCenterRootProps>(() => require('../index')),
   );
-  const tracking = testing.recordTracking();
-  const { rtl, React: ReactFresh, settle }: FreshRenderer = testing.freshRenderer();
+  const tracking = recordTracking();
+  const { rtl, React: ReactFresh, settle }: FreshRenderer = freshRenderer();
 
   loaded = {
     host,

@@ -1,12 +1,12 @@
 /**
  * The testing library of the current module registry (Jest's, after a reset), with its matchers
  * and act switched on as the library's own index would, and `settle`, which lets pending answers,
- * events and timers run. Taken when called: the preview shares this index and has no Jest.
+ * events and timers run.
  */
 import type React from 'react';
 import type * as TestingLibrary from '@testing-library/react-native';
 
-import type { TrackingRecord } from '../app';
+import type { TrackingRecord } from '../../app';
 
 export interface FreshRenderer {
   rtl: typeof TestingLibrary;
@@ -16,10 +16,6 @@ export interface FreshRenderer {
 }
 
 export function freshRenderer(): FreshRenderer {
-  const { expect, jest } = require('@jest/globals') as {
-    expect: { extend(matchers: unknown): void };
-    jest: { advanceTimersByTime(ms: number): void };
-  };
   const rtl: typeof TestingLibrary = require('@testing-library/react-native/pure');
   expect.extend(require('@testing-library/react-native/matchers'));
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -46,9 +42,6 @@ export function freshRenderer(): FreshRenderer {
 export function registerEntry<P>(
   runEntry: () => void,
 ): Array<readonly [string, React.ComponentType<P>]> {
-  const { jest } = require('@jest/globals') as {
-    jest: { spyOn(object: object, method: string): { mock: { calls: unknown[][] } } };
-  };
   const { AppRegistry } = require('react-native');
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   runEntry();
@@ -60,7 +53,7 @@ export function registerEntry<P>(
 /** What reaches the analytics adapters of the current registry, as it arrives. */
 export function recordTracking(): TrackingRecord[] {
   const tracking: TrackingRecord[] = [];
-  const { setTrackingTransport } = require('../app') as typeof import('../app');
+  const { setTrackingTransport } = require('../../app') as typeof import('../../app');
   setTrackingTransport(record => tracking.push(record));
   return tracking;
 }
