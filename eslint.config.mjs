@@ -1,6 +1,8 @@
 import rnConfig from '@react-native/eslint-config/flat';
 import prettierPlugin from 'eslint-plugin-prettier';
 
+import boundaries from './eslint/boundaries.mjs';
+
 // The shared config lints plain .js as Flow; our few .js files are config and
 // scripts in plain JavaScript, and the Flow plugin does not run on ESLint 9.
 const flowRulesOff = Object.fromEntries(
@@ -29,4 +31,22 @@ export default [
     },
   },
   { files: ['**/*.js', '**/*.mjs', '**/*.cjs'], rules: flowRulesOff },
+  {
+    plugins: { boundaries },
+    rules: {
+      'boundaries/package-paths': 'error',
+      'boundaries/declared-dependencies': 'error',
+      'boundaries/test-only-entries': ['error', ['@ksgroup-corestation/host/testing/jest']],
+      // Roots import features; features never import roots.
+      'boundaries/layers': [
+        'error',
+        [
+          {
+            folder: 'bitmeasure/src/roots',
+            importers: ['bitmeasure/index.ts', 'bitmeasure/src/index.ts', 'bitmeasure/src/roots'],
+          },
+        ],
+      ],
+    },
+  },
 ];
