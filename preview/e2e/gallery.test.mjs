@@ -6,6 +6,10 @@ import { after, before, describe, it } from 'node:test';
 import { launchBrowser, startServer } from './harness.mjs';
 import { openPage } from './pages.mjs';
 
+// The library's identifiers of the bar's track and fill.
+const PERCENTAGE_TRACK = 'percentageIndicatorView';
+const PERCENTAGE_FILL = 'percentageIndicatorProgressView';
+
 let server;
 let browser;
 
@@ -69,6 +73,37 @@ describe('gallery', { timeout: 180_000 }, () => {
       await page.getByTestId('gallery-dark').screenshot({
         path: new URL('../test-results/gallery-02-dark.png', import.meta.url).pathname,
       });
+    } finally {
+      const { problems } = gallery;
+      await gallery.close();
+      assert.deepEqual(problems, [], 'the page reported problems');
+    }
+  });
+  it('shows the components as the host uses them, at phone size', async () => {
+    const gallery = await openPage(
+      browser,
+      `${server.url}gallery.html`,
+      page => page.getByText('Design system gallery (newer flavour)').waitFor({ timeout: 150_000 }),
+      { viewport: { width: 390, height: 844 } },
+    );
+    try {
+      const { page } = gallery;
+      const entry = name =>
+        page.getByTestId('gallery-light').getByTestId(`gallery-entry-${name}`).first();
+      // A long paragraph folds behind its link.
+      await entry('KSShowMoreText').getByText('Show more', { exact: true }).waitFor();
+      // The 60 % bar fills about 60 % of its track.
+      const widthOf = async testId =>
+        (await entry('PercentageIndicator').getByTestId(testId).boundingBox()).width;
+      const bar = (await widthOf(PERCENTAGE_FILL)) / (await widthOf(PERCENTAGE_TRACK));
+      assert.ok(bar > 0.5 && bar < 0.7, `the bar fills ${Math.round(bar * 100)} % of its track`);
+      // The chosen fruit shows as its text, not as its key.
+      const dropdown = entry('KSDropdown');
+      await dropdown.getByText('Fruit', { exact: true }).first().click();
+      await dropdown.getByText('Pear', { exact: true }).first().click();
+      await dropdown.getByText('Pear', { exact: true }).first().waitFor();
+      assert.equal(await dropdown.getByText('gallery_fruit_pear').count(), 0);
+      await gallery.screenshot('gallery-03-phone', { fullPage: true });
     } finally {
       const { problems } = gallery;
       await gallery.close();
