@@ -16,8 +16,8 @@ const props: Partial<KSScreenProps> = {
     activeTab: 0,
     setActiveTab: () => {},
     tabs: [
-      { index: 0, tab_key: 'tt_tab_one' },
-      { index: 1, tab_key: 'tt_tab_two' },
+      { index: 0, tab_key: 'tt_tab_one', accessibilityLabel: 'tt_tab_one' },
+      { index: 1, tab_key: 'tt_tab_two', accessibilityLabel: 'tt_tab_two' },
     ],
   },
 };
