@@ -32,6 +32,12 @@ function fillPlaceHolders(text: string, placeHolders: PlaceHolders | undefined):
 export class TranslationManagerClass {
   private table: Record<string, string> = {};
   private rtlOverride: boolean | undefined;
+  private installed = 0;
+
+  /** Counts the tables installed, so that drawings that skip unchanged texts can tell. */
+  get version(): number {
+    return this.installed;
+  }
 
   /** Installs the table; later calls replace the whole table. */
   configureI18nTranslations = (translations: I18nTranslations): void => {
@@ -42,6 +48,7 @@ export class TranslationManagerClass {
       }
     }
     this.table = next;
+    this.installed += 1;
   };
 
   /**

@@ -121,6 +121,9 @@ export class SpeedCheckerScreen
   private readonly history = new SpeedHistoryData(update => this.applyHistory(update));
   // One location request at a time: updates while one is out start no other.
   private locationRequestPending = false;
+  private answered = false;
+  // The why-this-network sheet is drawn from its first opening on, so that it can slide away.
+  private sheetOpened = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -314,6 +317,15 @@ export class SpeedCheckerScreen
     }
     const next = permissionFields(snapshot, this.props.showMap ?? true);
     // Laid over the latest state: a snapshot that changes nothing draws nothing.
+    if (sameFields(this.state, next)) {
+      // The first answer is an update of the screen's permissions even when it changes nothing.
+      if (!this.answered) {
+        this.answered = true;
+        this.handleShowAppLocationPrompt();
+      }
+      return;
+    }
+    this.answered = true;
     this.setState(state => (sameFields(state, next) ? null : next));
   };
 
@@ -480,7 +492,13 @@ export class SpeedCheckerScreen
       isNetworkPermissionLoading: false,
       isLoading: true,
     };
-    return { ...state, ...networkFields(networkInstance.getNetworkInfo(), state) };
+    // The store's copies as it holds them now; the stage waits for its answer.
+    const held: Partial<ScreenState> = permissionFields(
+      permissonInstance.getSnapshot(),
+      this.props.showMap ?? true,
+    );
+    delete held.viewStatus;
+    return { ...state, ...held, ...networkFields(networkInstance.getNetworkInfo(), state) };
   }
 
   private theme(): Theme {
@@ -516,6 +534,11 @@ export class SpeedCheckerScreen
       viaSdk: Boolean(this.props.withSDKPermissionRequest),
     });
     return kind ? LOCATION_REQUESTS[kind] : null;
+  }
+
+  private sheetDrawn(open: boolean): boolean {
+    this.sheetOpened = this.sheetOpened || open;
+    return this.sheetOpened;
   }
 
   private later(ms: number, run: () => void): void {
@@ -596,27 +619,29 @@ export class SpeedCheckerScreen
           backButtonTestID={FeatureTestIds.BMBackButtonSpeedCheckerView}>
           {this.handleRenderTabs(networkKey)}
         </KSScreen>
-        <QuickActionMenu
-          isVisible={isWhyThisNetwork}
-          toggleModal={this.toggleWhyThisNetwork}
-          closeModal={this.closeWhyThisNetwork}
-          onBackButtonPress={this.closeWhyThisNetwork}
-          type="secondary"
-          title="bitmeasure_why_this_network_title"
-          TitleAccessibilityLabel={FeatureTestIds.BMErrorWhyNetworkText}
-          closeIconAccessibilityLabel={FeatureTestIds.BMCloseIconQuickActionMenu}
-          mainViewAccessibilityLabel={FeatureTestIds.BMErrorConnectionView}
-          testID={FeatureTestIds.BMQuickActionMenu}
-          headerStyle={styles.sheetHeader}
-          allowFontScaling={allowFontScaling}>
-          <WhyThisNetworkTopUp
+        {this.sheetDrawn(isWhyThisNetwork) ? (
+          <QuickActionMenu
+            isVisible={isWhyThisNetwork}
             toggleModal={this.toggleWhyThisNetwork}
-            {...getWhyThisNetworkProps(networkType, theme)}
-            onPressSettings={this.handlePressWTNSettings}
-            descriptionPlaceholder={networkName}
-            allowFontScaling={allowFontScaling}
-          />
-        </QuickActionMenu>
+            closeModal={this.closeWhyThisNetwork}
+            onBackButtonPress={this.closeWhyThisNetwork}
+            type="secondary"
+            title="bitmeasure_why_this_network_title"
+            TitleAccessibilityLabel={FeatureTestIds.BMErrorWhyNetworkText}
+            closeIconAccessibilityLabel={FeatureTestIds.BMCloseIconQuickActionMenu}
+            mainViewAccessibilityLabel={FeatureTestIds.BMErrorConnectionView}
+            testID={FeatureTestIds.BMQuickActionMenu}
+            headerStyle={styles.sheetHeader}
+            allowFontScaling={allowFontScaling}>
+            <WhyThisNetworkTopUp
+              toggleModal={this.toggleWhyThisNetwork}
+              {...getWhyThisNetworkProps(networkType, theme)}
+              onPressSettings={this.handlePressWTNSettings}
+              descriptionPlaceholder={networkName}
+              allowFontScaling={allowFontScaling}
+            />
+          </QuickActionMenu>
+        ) : null}
         <OverlayScreen
           visible={showPermissionScreen && !isOverlaysDiscard}
           animationType="slide"

@@ -10,6 +10,7 @@ import styles from './styles';
 import SubHeader from './SubHeader';
 import type { KSHeaderOwnProps, KSHeaderProps } from './types';
 import { callIfFunction } from '../../utils/callIfFunction';
+import { textTable } from './sameProps';
 
 const ICON_SIZE = 25.2;
 
@@ -286,6 +287,7 @@ export function HeaderFrame({
       onLayout={onLayout}>
       {hideMainHeader ? null : (
         <Row
+          {...textTable()}
           theme={theme}
           title={title}
           titlePlaceholders={titlePlaceholders}
@@ -334,6 +336,7 @@ export function HeaderFrame({
       ) : null}
       {configureHeaderTabs ? (
         <Tabs
+          {...textTable()}
           configureHeaderTabs={configureHeaderTabs}
           allowFontScaling={allowFontScaling}
           withSubHeader={withSubHeader}

@@ -6,7 +6,7 @@ import type { HeaderTabsConfig } from '../KSHeaderTabs/HeaderTabsConfig';
 import KSText from '../KSText';
 import type { KSTextPlaceHolders } from '../KSText';
 import type { HeaderCollapse } from './collapse';
-import { sameProps } from './sameProps';
+import { sameProps, textTable } from './sameProps';
 import styles from './styles';
 import SubHeaderContent from './SubHeaderContent';
 import type { SubHeaderContentProps } from './types';
@@ -117,11 +117,12 @@ export function SubHeader({
         subHeaderFullContainerStyle,
       ]}>
       <Animated.View style={{ transform: [{ translateY: collapse.translateY }] }}>
-        <Content {...contentProps} allowFontScaling={allowFontScaling} />
+        <Content {...contentProps} {...textTable()} allowFontScaling={allowFontScaling} />
         {hasDescriptionLine ? (
           <View style={descriptionLineStyle}>
             {subHeaderDescription ? (
               <Description
+                {...textTable()}
                 theme={theme}
                 subHeaderDescription={subHeaderDescription}
                 subHeaderDescriptionPlaceholders={subHeaderDescriptionPlaceholders}

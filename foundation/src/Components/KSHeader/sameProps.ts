@@ -1,4 +1,5 @@
 import { isValidElement } from 'react';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -37,7 +38,19 @@ function sameValue(a: unknown, b: unknown, depth: number): boolean {
   return keys.every(key => hasOwn.call(right, key) && sameValue(left[key], right[key], depth - 1));
 }
 
-/** For `React.memo`: a header part draws again only when its own properties change. */
+// The text table a part was drawn with, under a key that no part reads or passes on by name.
+const TEXTS = Symbol('texts');
+
+/** Spread into a header part's properties: the part draws again once the texts change. */
+export function textTable(): { [TEXTS]: number } {
+  return { [TEXTS]: TranslationManager.version };
+}
+
+/**
+ * For `React.memo`: a header part draws again only when its own properties change, or when a
+ * new text table was installed since it was drawn (its texts are translated as it draws).
+ */
 export function sameProps<P extends object>(previous: P, next: P): boolean {
-  return sameValue(previous, next, DEPTH);
+  const texts = (props: P) => (props as { [TEXTS]?: number })[TEXTS];
+  return texts(previous) === texts(next) && sameValue(previous, next, DEPTH);
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { KSButton, KSText, QuickActionMenu } from '@ksgroup-corestation/foundation';
 import { offerLayout, type ConfirmationLayout } from './styles';
@@ -35,6 +35,12 @@ export function ConfirmationModal({
   cancelButtonTitle,
   layout = offerLayout,
 }: ConfirmationModalProps) {
+  // Nothing to draw before the sheet is first shown; from then on it stays, to slide away.
+  const shown = useRef(false);
+  shown.current = shown.current || isVisible;
+  if (!shown.current) {
+    return null;
+  }
   return (
     <QuickActionMenu
       type="secondary"

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useState } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import SpinnerOverlayModal from '@ksgroup-corestation/foundation/SpinnerOverlayModal';
 
 import styles from './styles';
@@ -24,6 +24,12 @@ export function SpinnerOverlay({ ref }: SpinnerOverlayProps) {
     [],
   );
 
+  // Drawn from its first showing on, so that it can fade away.
+  const shown = useRef(false);
+  shown.current = shown.current || visible;
+  if (!shown.current) {
+    return null;
+  }
   return (
     <SpinnerOverlayModal
       isVisible={visible}
