@@ -92,10 +92,16 @@ describe('gallery', { timeout: 180_000 }, () => {
         page.getByTestId('gallery-light').getByTestId(`gallery-entry-${name}`).first();
       // A long paragraph folds behind its link.
       await entry('KSShowMoreText').getByText('Show more', { exact: true }).waitFor();
-      // The 60 % bar fills about 60 % of its track.
+      // The 60 % bar comes to fill about 60 % of its track (it animates there from full).
       const widthOf = async testId =>
         (await entry('PercentageIndicator').getByTestId(testId).boundingBox()).width;
-      const bar = (await widthOf(PERCENTAGE_FILL)) / (await widthOf(PERCENTAGE_TRACK));
+      const share = async () =>
+        (await widthOf(PERCENTAGE_FILL)) / (await widthOf(PERCENTAGE_TRACK));
+      let bar = await share();
+      for (let tries = 0; tries < 25 && !(bar > 0.5 && bar < 0.7); tries += 1) {
+        await page.waitForTimeout(200);
+        bar = await share();
+      }
       assert.ok(bar > 0.5 && bar < 0.7, `the bar fills ${Math.round(bar * 100)} % of its track`);
       // The chosen fruit shows as its text, not as its key.
       const dropdown = entry('KSDropdown');
