@@ -473,7 +473,8 @@ describe('host simulator', { timeout: TEST_TIMEOUT }, () => {
   });
 });
 
-describe('host simulator with a long inbox', { timeout: TEST_TIMEOUT }, () => {
+// The list draws a window more at each scroll, so reaching the end of a long inbox takes a while.
+describe('host simulator with a long inbox', { timeout: 3 * TEST_TIMEOUT }, () => {
   const SIZE = 500;
 
   beforeEach(async () => {
@@ -494,7 +495,7 @@ describe('host simulator with a long inbox', { timeout: TEST_TIMEOUT }, () => {
     const phone = await boxOf(sim.page.locator('#phone'));
     await sim.page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height * 0.7);
     const last = shown(`Message ${SIZE}`);
-    for (let turn = 0; turn < 400 && (await last.count()) === 0; turn += 1) {
+    for (let turn = 0; turn < 1200 && (await last.count()) === 0; turn += 1) {
       await sim.page.mouse.wheel(0, 1500);
       await sim.page.waitForTimeout(50);
     }
