@@ -2,6 +2,18 @@
 // on screen, and the console output and unhandled rejections of each test.
 import type { LoadedBundle } from './loadBundle';
 
+/** Each test of the file on fake timers, with the package's console lines kept out of the output. */
+export function fakeClockAndQuietLog(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
 /** Lets fake time pass in steps of 50 ms, with what answers meanwhile. */
 export async function passInSteps(bundle: Pick<LoadedBundle, 'settle'>, ms: number): Promise<void> {
   let left = ms;

@@ -1,12 +1,5 @@
 import React, { Component, createRef } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { AnalyticsManager } from '@ksgroup-corestation/host/app';
 import { ThemeProvider, getThemeColors } from '@ksgroup-corestation/foundation/theme';
 
@@ -14,6 +7,7 @@ import { SpeedChecker, type SpeedCheckerScreen } from '../speedChecker/SpeedChec
 import type {
   ExtraTab,
   SpeedCheckerScreenHandle,
+  SpeedCheckerScreenProps,
   SpeedEvalParams,
   SpeedTestResult,
 } from '../speedChecker/SpeedCheckerScreen/types';
@@ -35,33 +29,36 @@ import {
   readTicketId,
 } from '../hostGlue/payloads';
 
+/** The screen's properties that the host hands on as they are. */
+type HandedOn =
+  | 'showMap'
+  | 'withTray'
+  | 'enableTipsAndTricks'
+  | 'enableReportToKestrone'
+  | 'speedEvalParams'
+  | 'phoneNumber'
+  | 'subTitleText'
+  | 'KSCellular'
+  | 'reportEmail'
+  | 'activeTabTextStyle'
+  | 'inActiveTabTextStyle'
+  | 'withNetworkProviderName'
+  | 'withNetworkDescription'
+  | 'onGetHelpButtonPress'
+  | 'enableTipsAndTricksWifi'
+  | 'enableTipsAndTricksCellular'
+  | 'tipsAndTricksLinkStyle'
+  | 'tipsAndTricksLinkViewStyle'
+  | 'withTipsAndTricksCta'
+  | 'withDeleteSpeedHistory'
+  | 'isDescriptionMoreThanOneLine';
+
 /** The initial properties of "BundleApp" and "SpeedChecker". */
-export interface SpeedCheckerRootProps {
-  showMap?: boolean;
-  withTray?: boolean;
-  enableTipsAndTricks?: boolean;
-  enableReportToKestrone?: boolean;
-  speedEvalParams?: SpeedEvalParams;
-  phoneNumber?: string;
-  subTitleText?: string;
+export interface SpeedCheckerRootProps extends Pick<SpeedCheckerScreenProps, HandedOn> {
   shouldUseOnSubtitlePress?: boolean;
-  KSCellular?: string;
-  reportEmail?: string;
   withExtraTab?: boolean;
   extraTabTitle?: string;
   theme?: string;
-  activeTabTextStyle?: StyleProp<TextStyle>;
-  inActiveTabTextStyle?: StyleProp<TextStyle>;
-  withNetworkProviderName?: boolean;
-  withNetworkDescription?: boolean;
-  onGetHelpButtonPress?: () => void;
-  enableTipsAndTricksWifi?: boolean;
-  enableTipsAndTricksCellular?: boolean;
-  tipsAndTricksLinkStyle?: StyleProp<TextStyle>;
-  tipsAndTricksLinkViewStyle?: StyleProp<ViewStyle>;
-  withTipsAndTricksCta?: boolean;
-  withDeleteSpeedHistory?: boolean;
-  isDescriptionMoreThanOneLine?: boolean;
 }
 
 /** What the host receives at the end of a ticket test; the fields in this order. */

@@ -1,18 +1,11 @@
 import type { FakeHost } from '@ksgroup-corestation/host/testing';
 
 import { ANDROID, loadBundle } from '../../test/loadBundle';
+import { fakeClockAndQuietLog } from '../../test/bundleTools';
 
 const HOST_TITLE = 'Vitesse du réseau';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndQuietLog();
 
 function prepared(host: FakeHost): void {
   host.sdk.optedIn = true;

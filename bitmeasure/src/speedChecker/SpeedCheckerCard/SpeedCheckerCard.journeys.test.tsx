@@ -5,6 +5,7 @@ import type { FakeHost, PlatformChoice, SpeedTestEvent } from '@ksgroup-corestat
 import { ANDROID, IOS } from '../../../test/loadBundle';
 import FeatureTestIds from '../../resources/FeatureTestIds';
 import { loadView } from '../../../test/loadView';
+import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 
 type Props = Record<string, unknown>;
 
@@ -23,15 +24,7 @@ const TAB_PROPS: Props = {
 const START = `${FeatureTestIds.BMTestNetworkSpeedButton}Btn`;
 const REPORT = `${FeatureTestIds.BMReportResultUpgradeButton}Btn`;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndQuietLog();
 
 const onCellular = (carrier: string) => (host: FakeHost) =>
   host.netInfo.setConnection({ type: 'cellular', carrier, cellularGeneration: '4g' });

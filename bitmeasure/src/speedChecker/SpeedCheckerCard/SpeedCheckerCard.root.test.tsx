@@ -4,6 +4,7 @@ import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing
 
 import { compileBundleFirst, ANDROID, IOS, loadBundle } from '../../../test/loadBundle';
 import FeatureTestIds from '../../resources/FeatureTestIds';
+import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 
 // Mounts registered roots: the whole package compiles before the first test.
 compileBundleFirst();
@@ -13,15 +14,7 @@ jest.setTimeout(15_000);
 const START = `${FeatureTestIds.BMTestNetworkSpeedButton}Btn`;
 const REPORT = `${FeatureTestIds.BMReportResultUpgradeButton}Btn`;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndQuietLog();
 
 /** Opted in with location granted, so no overlay or lock stands before the card. */
 function permitted(host: FakeHost): void {

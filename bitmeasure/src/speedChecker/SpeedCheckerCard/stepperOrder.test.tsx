@@ -7,20 +7,13 @@ import type { PlatformChoice } from '@ksgroup-corestation/host/testing';
 import { ANDROID, IOS } from '../../../test/loadBundle';
 import FeatureTestIds from '../../resources/FeatureTestIds';
 import { loadView } from '../../../test/loadView';
+import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 
 const VIEW_IDS = ['../src/speedChecker/SpeedTest'];
 
 const RUN = { latency: 21, download: 54321, upload: 12345 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndQuietLog();
 
 // After each event: the active step (0 download, 1 upload, 2 connection, -1 none) and the value.
 const ANDROID_STEPS: Array<[string, number, string]> = [

@@ -4,18 +4,11 @@
 import { ANDROID, IOS, loadBundle } from '../../../test/loadBundle';
 import { countTextDraws, permitted, START } from '../../../test/speedHarness';
 import FeatureTestIds from '../../resources/FeatureTestIds';
+import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 
 const IOS_WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndQuietLog();
 
 it.each([
   ['Android', ANDROID],

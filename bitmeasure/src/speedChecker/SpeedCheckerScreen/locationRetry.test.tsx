@@ -1,21 +1,14 @@
 import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
 
 import { IOS, loadBundle, type LoadedBundle } from '../../../test/loadBundle';
+import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
 const IOS_WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
 const ANDROID_30: PlatformChoice = { os: 'android', apiLevel: 30 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndQuietLog();
 
 /** Opted in, on Wi-Fi, without the app's location; the app-location overlay already answered. */
 function withoutAppLocation(host: FakeHost): void {

@@ -3,6 +3,7 @@ import type { PlatformChoice } from '@ksgroup-corestation/host/testing';
 import { ANDROID, IOS } from '../../../test/loadBundle';
 import { compileUnitsFirst, loadUnit } from '../../../test/loadUnit';
 import { countTextDraws } from '../../../test/speedHarness';
+import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 
 compileUnitsFirst(['../src/speedChecker/SpeedTest']);
 
@@ -24,15 +25,7 @@ const RETRY_CARD = 'BMnoInternetCard';
 const START_BUTTON = 'BMtestNetworkSpeedButton';
 const RUN = { latency: 21, download: 54321, upload: 12345 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndQuietLog();
 
 /** The tab as the screen draws it, in a fresh package with the English texts. */
 async function tab(

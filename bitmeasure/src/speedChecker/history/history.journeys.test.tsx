@@ -7,6 +7,7 @@ import {
 } from '@ksgroup-corestation/host/testing';
 
 import { compileBundleFirst, ANDROID, IOS, loadBundle } from '../../../test/loadBundle';
+import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 
 // Mounts registered roots: the whole package compiles before the first test.
 compileBundleFirst();
@@ -15,15 +16,7 @@ jest.setTimeout(15_000);
 
 const AT = 1.7e12;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndQuietLog();
 
 async function openHistory(
   platform: PlatformChoice,

@@ -6,20 +6,13 @@ import { ANDROID, IOS } from '../../../test/loadBundle';
 import { compileUnitsFirst, loadUnit } from '../../../test/loadUnit';
 import type * as History from './index';
 import type { SpeedHistoryState } from './types';
+import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 
 compileUnitsFirst(['../src/speedChecker/history/speedHistoryData']);
 
 const AT = 1.7e12; // 14/11/2023 22:13:20 UTC
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndQuietLog();
 
 /**
  * The history methods wired into a class component's state the way the screen wires them; the

@@ -3,6 +3,7 @@ import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing
 
 import { ANDROID, IOS, loadBundle, type LoadedBundle } from '../../../test/loadBundle';
 import FeatureTestIds from '../../resources/FeatureTestIds';
+import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 
 const RUN = { latency: 21, download: 54321, upload: 12345 };
 
@@ -25,15 +26,7 @@ function reports(bundle: LoadedBundle): unknown[] {
   return bundle.host.callsOf('KSMBitMeasureViewController', 'onSpeedTestWithTicketIdCompleted');
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndQuietLog();
 
 describe('a ticket test cancelled by leaving the speed-test tab', () => {
   it.each<[string, PlatformChoice]>([

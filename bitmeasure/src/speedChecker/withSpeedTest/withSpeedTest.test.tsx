@@ -3,6 +3,7 @@ import type { PlatformChoice, SpeedTestEvent } from '@ksgroup-corestation/host/t
 import { ANDROID, IOS } from '../../../test/loadBundle';
 import { compileUnitsFirst, loadUnit } from '../../../test/loadUnit';
 import type * as Controller from './index';
+import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 
 compileUnitsFirst(['../src/speedChecker/withSpeedTest', '@ksgroup-corestation/host/app']);
 
@@ -21,15 +22,7 @@ const SDK_EVENTS = [
   'onProgressUpdate',
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndQuietLog();
 
 /** The controller around a probe view that keeps the last properties it was given. */
 async function controlled(
