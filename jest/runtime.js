@@ -1,12 +1,97 @@
-// Jest's runtime, keeping two things across `jest.resetModules()` within a test file: the source
-// texts it read, and each module's compiled script. A fresh registry still runs every module
-// anew (its own state, its own exports); only the reading and compiling are not repeated.
+// Jest's runtime, keeping across `jest.resetModules()` within a test file what does not change while
+// the file runs: the source texts it read, each module's transformed code and compiled script, and
+// where each `require` leads. A fresh registry still runs every module anew (its own state, its own
+// exports); only the reading, resolving and compiling are not repeated.
 const Runtime = require('jest-runtime').default;
 
+/** A map of maps, for keys of two strings without joining them on every lookup. */
+class TwoKeyMap {
+  constructor() {
+    this.outer = new Map();
+  }
+  get(first, second) {
+    return this.outer.get(first)?.get(second);
+  }
+  set(first, second, value) {
+    let inner = this.outer.get(first);
+    if (!inner) {
+      inner = new Map();
+      this.outer.set(first, inner);
+    }
+    inner.set(second, value);
+  }
+}
+
+/**
+ * The resolver as this file sees it: lookups that depend only on the two paths (and on the
+ * runtime's one set of export conditions) are answered from a memo. Jest keeps most of them itself,
+ * but builds a key from the arguments on every call, which costs more than a fresh registry's
+ * modules take to run. Failed lookups throw as before and are not kept.
+ */
+function keepResolutions(resolver) {
+  const kept = Object.create(resolver);
+  /** Set once the runtime exists: the conditions array it passes with every require. */
+  kept.runtimeConditions = undefined;
+  // The part of the key that options add: none, or the runtime's own conditions; other options
+  // are not kept.
+  const optionsKey = options => {
+    if (options === undefined) {
+      return '\u0000';
+    }
+    const keys = Object.keys(options);
+    return keys.length === 1 && options.conditions === kept.runtimeConditions
+      ? '\u0001'
+      : undefined;
+  };
+  const memo = (method, keyOf) => {
+    const original = resolver[method];
+    const answers = new TwoKeyMap();
+    kept[method] = function (...args) {
+      const key = keyOf(...args);
+      if (!key) {
+        return original.apply(this, args);
+      }
+      const [first, second] = key;
+      let answer = answers.get(first, second);
+      if (answer === undefined) {
+        answer = { value: original.apply(this, args) };
+        answers.set(first, second, answer);
+      }
+      return answer.value;
+    };
+  };
+  const pathsAndOptions = (from, name = '', options) => {
+    const tail = optionsKey(options);
+    return tail === undefined ? undefined : [from, tail + name];
+  };
+  memo('getModuleID', (_virtualMocks, from, name, options) => pathsAndOptions(from, name, options));
+  memo('getMockModule', pathsAndOptions);
+  memo('resolveStubModuleName', pathsAndOptions);
+  memo('resolveModule', pathsAndOptions);
+  return kept;
+}
+
 class KeepCompiledRuntime extends Runtime {
-  constructor(...args) {
-    super(...args);
+  constructor(config, environment, resolver, ...rest) {
+    const kept = keepResolutions(resolver);
+    super(config, environment, kept, ...rest);
+    kept.runtimeConditions = this.cjsConditions;
     this.compiledScripts = new Map();
+    this.transformedFiles = new Map();
+  }
+
+  transformFile(filename, options) {
+    if (options !== undefined) {
+      return super.transformFile(filename, options);
+    }
+    const kept = this.transformedFiles.get(filename);
+    if (kept) {
+      this._fileTransforms.set(filename, kept.transform);
+      return kept.code;
+    }
+    const code = super.transformFile(filename, options);
+    this.transformedFiles.set(filename, { code, transform: this._fileTransforms.get(filename) });
+    return code;
   }
 
   createScriptFromCode(scriptSource, filename) {
@@ -29,6 +114,7 @@ class KeepCompiledRuntime extends Runtime {
 
   teardown() {
     this.compiledScripts.clear();
+    this.transformedFiles.clear();
     super.teardown();
   }
 }

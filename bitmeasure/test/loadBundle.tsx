@@ -7,6 +7,7 @@ import type { TrackingRecord } from '@ksgroup-corestation/host';
 import type { FakeHost } from '@ksgroup-corestation/host/testing';
 import {
   compileFirst,
+  deviceFrames,
   loadModule,
   registerEntry,
   type PlatformChoice,
@@ -34,8 +35,13 @@ export interface LoadedBundle {
 export const ANDROID: PlatformChoice = { os: 'android', apiLevel: 33 };
 export const IOS: PlatformChoice = { os: 'ios' };
 
-/** Compiles the whole package in a `beforeAll`, before the file's first test loads it. */
+/**
+ * Compiles the whole package in a `beforeAll`, before the file's first test loads it, and lets the
+ * file's animation frames come 16 ms apart as on a device: these tests wait for animations to end
+ * rather than read them frame by frame.
+ */
 export function compileBundleFirst(): void {
+  deviceFrames();
   compileFirst(() => require('../index'));
 }
 

@@ -4,6 +4,7 @@
 export type { PlatformChoice } from '../platform';
 export { setPlatform } from '../platform';
 export { loadOnPlatform, type LoadedOnPlatform } from './loadOnPlatform';
+export { deviceFrames, FRAME_MS } from './deviceFrames';
 export { freshRenderer, recordTracking, registerEntry, type FreshRenderer } from './freshRenderer';
 export {
   FIRST_LOAD_TIMEOUT,
