@@ -1,17 +1,31 @@
-// What the harnesses and fault tables of both roots share: time passed in small steps, the texts
+// What the tests of the package share: a fake clock per test, time passed in small steps, the texts
 // on screen, and the console output and unhandled rejections of each test.
 import type { LoadedBundle } from './loadBundle';
 
-/** Each test of the file on fake timers, with the package's console lines kept out of the output. */
-export function fakeClockAndQuietLog(): void {
+/** Each test of the file on fake timers. */
+export function fakeClockPerTest(): void {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.useRealTimers();
+  });
+}
+
+/**
+ * Each test of the file on fake timers, with the package's console lines kept out of the output;
+ * `log` is the current test's spy on them.
+ */
+export function fakeClockAndQuietLog(): { readonly log: jest.SpyInstance } {
+  const quiet = {} as { log: jest.SpyInstance };
+  fakeClockPerTest();
+  beforeEach(() => {
+    quiet.log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
     jest.restoreAllMocks();
   });
+  return quiet;
 }
 
 /** Lets fake time pass in steps of 50 ms, with what answers meanwhile. */

@@ -4,6 +4,7 @@ import { ANDROID, IOS } from '../../test/loadBundle';
 import { compileUnitsFirst, loadUnit } from '../../test/loadUnit';
 import type * as PackageIndex from '..';
 import type * as Permissions from '.';
+import { fakeClockAndQuietLog } from '../../test/bundleTools';
 
 compileUnitsFirst(['../src/permissions']);
 
@@ -12,17 +13,7 @@ const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
 const PHONE = { READ: 'android.permission.READ_PHONE_STATE' };
 const PHONE_NUMBER = '+31612345678';
 
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const quiet = fakeClockAndQuietLog();
 
 /** The permission layer the package index hands on, once its start-up calls have answered. */
 async function started(platform: PlatformChoice = ANDROID, prepare?: (host: FakeHost) => void) {
@@ -52,7 +43,7 @@ it('the package index hands on these functions of the permission layer', () => {
 });
 
 function loggedText(): string {
-  return JSON.stringify(log.mock.calls.map(args => args.map(String)));
+  return JSON.stringify(quiet.log.mock.calls.map(args => args.map(String)));
 }
 
 describe('getBitmeasurePermissionsStatus', () => {
@@ -76,7 +67,7 @@ describe('getBitmeasurePermissionsStatus', () => {
     Object.assign(sdk, { optedIn: true, personalized: true });
     sdk.failNext(method);
     await expect(api.getBitmeasurePermissionsStatus(type)).resolves.toBe(false);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining(type), expect.any(Error));
+    expect(quiet.log).toHaveBeenCalledWith(expect.stringContaining(type), expect.any(Error));
   });
 });
 
@@ -117,7 +108,10 @@ describe('requestBitmeasurePermissions', () => {
     const { api, count } = await started();
     await expect(api.requestBitmeasurePermissions('PERSONALIZED_SERVICES')).resolves.toBe(false);
     expect(count('startPersonalized')).toBe(0);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('PERSONALIZED'), expect.any(Error));
+    expect(quiet.log).toHaveBeenCalledWith(
+      expect.stringContaining('PERSONALIZED'),
+      expect.any(Error),
+    );
   });
 
   it.each(['isOptedIn', 'isPersonalized', 'startPersonalized'] as const)(
@@ -128,7 +122,7 @@ describe('requestBitmeasurePermissions', () => {
       await expect(
         api.requestBitmeasurePermissions('PERSONALIZED_SERVICES', { phoneNumber: PHONE_NUMBER }),
       ).resolves.toBe(false);
-      expect(log).toHaveBeenCalled();
+      expect(quiet.log).toHaveBeenCalled();
       expect(loggedText()).not.toContain(PHONE_NUMBER);
     },
   );
@@ -215,7 +209,7 @@ describe('declineBitmeasurePermissions', () => {
     });
     sdk.failNext(method);
     await expect(api.declineBitmeasurePermissions('NETWORK')).resolves.toBe(expected);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('NETWORK'), expect.any(Error));
+    expect(quiet.log).toHaveBeenCalledWith(expect.stringContaining('NETWORK'), expect.any(Error));
   });
 
   it('PERSONALIZED_SERVICES without options answers false and logs', async () => {
@@ -224,7 +218,7 @@ describe('declineBitmeasurePermissions', () => {
     });
     await expect(api.declineBitmeasurePermissions('PERSONALIZED_SERVICES')).resolves.toBe(false);
     expect(count('stopPersonalized')).toBe(0);
-    expect(log).toHaveBeenCalled();
+    expect(quiet.log).toHaveBeenCalled();
   });
 });
 
@@ -290,7 +284,10 @@ describe('handlePermissions', () => {
     host.sdk.failNext(method);
     expect(api.handlePermissions()).toBeUndefined();
     await settle();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('permissions'), expect.any(Error));
+    expect(quiet.log).toHaveBeenCalledWith(
+      expect.stringContaining('permissions'),
+      expect.any(Error),
+    );
     expect(host.sdk.requiredPermissionsNotGranted).toEqual([FINE]);
   });
 });

@@ -4,6 +4,7 @@ import { ANDROID, IOS } from '../../test/loadBundle';
 import { compileUnitsFirst, loadUnit } from '../../test/loadUnit';
 import type * as Permissions from '.';
 import type { PermissionSnapshot } from './permissionStore';
+import { fakeClockAndQuietLog } from '../../test/bundleTools';
 
 compileUnitsFirst(['../src/permissions']);
 
@@ -23,17 +24,7 @@ const FIRST_RUN: PermissionSnapshot = {
   isNetworkPermissionLoading: false,
 };
 
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const quiet = fakeClockAndQuietLog();
 
 /** The package freshly loaded, its start-up calls answered. */
 async function started(platform: PlatformChoice = ANDROID, prepare?: (host: FakeHost) => void) {
@@ -124,7 +115,10 @@ describe('start', () => {
   it('a failed storage read leaves the answers empty and is logged', async () => {
     const { first } = await subscribed(ANDROID, host => host.store.failNext('legacy_multiGet'));
     expect(first).toEqual([FIRST_RUN]);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('overlay answers'), expect.anything());
+    expect(quiet.log).toHaveBeenCalledWith(
+      expect.stringContaining('overlay answers'),
+      expect.anything(),
+    );
   });
 });
 
@@ -152,7 +146,10 @@ describe('app location', () => {
       host.sdk.failNext('getRequiredPermissionsNotGranted'),
     );
     expect(first.at(-1)!.APP_LOCATION_PERMISSION).toBe(false);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('app location'), expect.anything());
+    expect(quiet.log).toHaveBeenCalledWith(
+      expect.stringContaining('app location'),
+      expect.anything(),
+    );
   });
 
   it.each([
@@ -186,7 +183,7 @@ describe('device location', () => {
       host.utils.failNext('IsLocationServicesEnabled'),
     );
     expect(failed.first.at(-1)!.DEVICE_LOCATION_PERMISSION_STATUS).toBe(false);
-    expect(log).toHaveBeenCalledWith(
+    expect(quiet.log).toHaveBeenCalledWith(
       expect.stringContaining('location service'),
       expect.anything(),
     );
@@ -306,7 +303,7 @@ describe('the opt-in request', () => {
     await store.changeNetworkOptimizationStatus();
     await settle(3000);
     expect(seen.at(-1)).toEqual({ ...FIRST_RUN, overlayStatus: { 1: true } });
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('NETWORK'), expect.any(Error));
+    expect(quiet.log).toHaveBeenCalledWith(expect.stringContaining('NETWORK'), expect.any(Error));
   });
 
   it('two requests in a row each publish their own answer', async () => {
@@ -356,7 +353,7 @@ describe('overlay answers', () => {
     await settle();
     expect(seen.at(-1)!.overlayStatus).toEqual({ 2: true });
     expect(host.store.read('overlayStatus')).toBeNull();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('storing'), expect.anything());
+    expect(quiet.log).toHaveBeenCalledWith(expect.stringContaining('storing'), expect.anything());
   });
 });
 

@@ -1,18 +1,9 @@
 import type { FakeHost } from '@ksgroup-corestation/host/testing';
 
 import { ANDROID, loadBundle } from '../../test/loadBundle';
+import { fakeClockAndQuietLog } from '../../test/bundleTools';
 
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const quiet = fakeClockAndQuietLog();
 
 function permitted(host: FakeHost): void {
   host.sdk.optedIn = true;
@@ -23,12 +14,14 @@ async function mounted() {
   const bundle = loadBundle(ANDROID, permitted);
   bundle.mount('SpeedChecker', { withExtraTab: true, extraTabTitle: 'bitmeasure_history' });
   await bundle.settle();
-  log.mockClear();
+  quiet.log.mockClear();
   return bundle;
 }
 
 const linesAbout = (eventName: string) =>
-  log.mock.calls.filter(call => call.some((part: unknown) => String(part).includes(eventName)));
+  quiet.log.mock.calls.filter(call =>
+    call.some((part: unknown) => String(part).includes(eventName)),
+  );
 
 describe('host events of an unexpected kind', () => {
   it.each<[string, unknown]>([
@@ -60,6 +53,6 @@ describe('host events of an unexpected kind', () => {
   it('writes the kind of the payload, not its content', async () => {
     const bundle = await mounted();
     await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', { secret: 'do-not-log' }));
-    expect(JSON.stringify(log.mock.calls)).not.toContain('do-not-log');
+    expect(JSON.stringify(quiet.log.mock.calls)).not.toContain('do-not-log');
   });
 });

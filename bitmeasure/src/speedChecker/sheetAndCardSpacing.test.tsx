@@ -5,6 +5,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import FeatureTestIds from '../resources/FeatureTestIds';
+import { fakeClockPerTest } from '../../test/bundleTools';
 import { loadView, type ViewInPackage } from '../../test/loadView';
 
 const VIEW_IDS = [
@@ -16,14 +17,8 @@ const VIEW_IDS = [
 
 let bundle: ViewInPackage;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  bundle?.rtl.cleanup();
-  jest.useRealTimers();
-});
+// What the tests draw is unmounted after each by the shared `afterEach`.
+fakeClockPerTest();
 
 type Side = 'Left' | 'Top' | 'Bottom';
 const AXIS = { Left: 'Horizontal', Top: 'Vertical', Bottom: 'Vertical' } as const;
@@ -123,15 +118,13 @@ it('the no-connection card keeps off the top of the test tab', () => {
   const { default: SpeedTestTab } = bundle.load<{
     default: React.ComponentType<Record<string, unknown>>;
   }>('../src/speedChecker/SpeedTest');
-  const view = bundle.rtl.render(
-    bundle.React.createElement(SpeedTestTab, {
-      INTERNET_CONNECTION: false,
-      isInternetReachable: false,
-      isLoading: false,
-      viewStatus: 4,
-      permissions: {},
-    }),
-  );
+  const view = bundle.draw(SpeedTestTab, {
+    INTERNET_CONNECTION: false,
+    isInternetReachable: false,
+    isLoading: false,
+    viewStatus: 4,
+    permissions: {},
+  });
   const card = bundle.rtl.screen.getByLabelText(FeatureTestIds.BMErrorCardNoInternetCard);
   const top = host(view.root);
   expect(host(card) === top).toBe(false);

@@ -31,7 +31,6 @@ const onPlatform = { android: loadViewForFile(VIEW, ANDROID), ios: loadViewForFi
 let bundle: ViewInPackage;
 
 afterEach(() => {
-  bundle?.rtl.cleanup();
   jest.clearAllTimers();
   jest.restoreAllMocks();
 });

@@ -32,7 +32,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  bundle?.rtl.cleanup();
   jest.clearAllTimers();
   jest.restoreAllMocks();
 });

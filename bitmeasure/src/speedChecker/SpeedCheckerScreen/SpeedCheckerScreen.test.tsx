@@ -5,6 +5,7 @@ import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing
 import { compileBundleFirst, ANDROID, IOS, loadBundle } from '../../../test/loadBundle';
 import FeatureTestIds from '../../resources/FeatureTestIds';
 import type * as Permissions from '../../permissions';
+import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 
 // Mounts registered roots: the whole package compiles before the first test.
 compileBundleFirst();
@@ -18,17 +19,7 @@ const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
 const LOCK_TITLE = 'Permissions disabled';
 const ids = FeatureTestIds;
 
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const quiet = fakeClockAndQuietLog();
 
 /** A user with nothing missing; each test takes away what it needs. */
 function permitted(host: FakeHost): void {
@@ -227,7 +218,7 @@ describe('the app-location overlay', () => {
     });
     await bundle.settle(10);
     expect(bundle.host.sdk.callsOf('requestMultiple')).toEqual([[[FINE]]]);
-    expect(log).toHaveBeenCalledWith(
+    expect(quiet.log).toHaveBeenCalledWith(
       expect.stringContaining('location request'),
       expect.anything(),
     );

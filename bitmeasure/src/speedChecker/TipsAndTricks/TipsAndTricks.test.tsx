@@ -1,17 +1,12 @@
 import FeatureTestIds from '../../resources/FeatureTestIds';
+import { fakeClockPerTest } from '../../../test/bundleTools';
 import { loadView, type ViewInPackage } from '../../../test/loadView';
 import type { TipsAndTricksProps } from '.';
 
 let bundle: ViewInPackage;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  bundle?.rtl.cleanup();
-  jest.useRealTimers();
-});
+// What the tests draw is unmounted after each by the shared `afterEach`.
+fakeClockPerTest();
 
 function drawSheet(props: Partial<TipsAndTricksProps> = {}) {
   // Fresh for each test: the sheet's presenter keeps what it showed last.

@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import FeatureTestIds from '../../resources/FeatureTestIds';
+import { fakeClockPerTest } from '../../../test/bundleTools';
 import { loadView, type ViewInPackage } from '../../../test/loadView';
 
 const VIEW_IDS = [
@@ -14,14 +15,8 @@ const LIGHT_GREY = '#666666';
 
 let bundle: ViewInPackage;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  bundle?.rtl.cleanup();
-  jest.useRealTimers();
-});
+// What the tests draw is unmounted after each by the shared `afterEach`.
+fakeClockPerTest();
 
 /** Draws a sheet's content inside the enclosing theme of the root, as the screen does. */
 function drawThemed(

@@ -2,20 +2,15 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import FeatureTestIds from '../../../resources/FeatureTestIds';
+import { fakeClockPerTest } from '../../../../test/bundleTools';
 import { loadView, type ViewInPackage } from '../../../../test/loadView';
 
 const VIEW_IDS = ['../src/speedChecker/history/SpeedHistoryCard'];
 
 let bundle: ViewInPackage;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  bundle?.rtl.cleanup();
-  jest.useRealTimers();
-});
+// What the tests draw is unmounted after each by the shared `afterEach`.
+fakeClockPerTest();
 
 const grows = (node: ReactTestInstance) => {
   const { flex, flexGrow } = StyleSheet.flatten(node.props.style) ?? {};
