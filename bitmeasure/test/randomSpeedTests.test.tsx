@@ -165,6 +165,32 @@ const ENDINGS: Record<'android' | 'ios', Record<Exclude<Ending, 'foreground'>, S
   },
 };
 
+/**
+ * Presses start, plays `steps` (with `afterStep` after each), then ends the test as `ending` says:
+ * the app sent to the background and back, or the SDK's finish or cancel with the app in front.
+ */
+async function playThrough(
+  platformName: keyof typeof ENDINGS,
+  playStep: (step: Step) => Promise<void>,
+  steps: readonly Step[],
+  ending: Ending,
+  afterStep: () => void,
+): Promise<void> {
+  await playStep({ kind: 'press' });
+  for (const step of steps) {
+    await playStep(step);
+    afterStep();
+  }
+  if (ending === 'foreground') {
+    await playStep({ kind: 'appState', state: 'background' });
+    await playStep({ kind: 'appState', state: 'active' });
+  } else {
+    // The app is in front while the SDK ends the test.
+    await playStep({ kind: 'appState', state: 'active' });
+    await playStep(ENDINGS[platformName][ending]);
+  }
+}
+
 async function play(bundle: OpenedSpeedChecker, step: Step): Promise<void> {
   const { act, screen, fireEvent } = bundle.rtl;
   if (step.kind === 'event') {
@@ -297,19 +323,9 @@ describe.each([
           };
           try {
             await unit.settle();
-            await playOn({ kind: 'press' });
-            for (const step of steps) {
-              await playOn(step);
-              expect(badValues(state!)).toEqual([]);
-            }
-            if (ending === 'foreground') {
-              await playOn({ kind: 'appState', state: 'background' });
-              await playOn({ kind: 'appState', state: 'active' });
-            } else {
-              // The app is in front while the SDK ends the test.
-              await playOn({ kind: 'appState', state: 'active' });
-              await playOn(ENDINGS[name][ending]);
-            }
+            await playThrough(name, playOn, steps, ending, () =>
+              expect(badValues(state!)).toEqual([]),
+            );
             for (let step = 0; step < 10; step += 1) {
               await unit.settle(50);
             }
@@ -336,19 +352,13 @@ describe.each([
           unhandled = [];
           const bundle = await openSpeedChecker({ platform });
           try {
-            await play(bundle, { kind: 'press' });
-            for (const step of steps) {
-              await play(bundle, step);
-              expect(badTexts(bundle)).toEqual([]);
-            }
-            if (ending === 'foreground') {
-              await play(bundle, { kind: 'appState', state: 'background' });
-              await play(bundle, { kind: 'appState', state: 'active' });
-            } else {
-              // The app is in front while the SDK ends the test.
-              await play(bundle, { kind: 'appState', state: 'active' });
-              await play(bundle, ENDINGS[name][ending]);
-            }
+            await playThrough(
+              name,
+              step => play(bundle, step),
+              steps,
+              ending,
+              () => expect(badTexts(bundle)).toEqual([]),
+            );
             await bundle.pass(500);
             expect(badTexts(bundle)).toEqual([]);
             expect(['start', 'verdict', 'error']).toContain(endState(bundle));

@@ -2,7 +2,10 @@
 // location granted, on Wi-Fi) and records which texts of the design system draw, without touching
 // the components: the text's class render is observed through a spy on its prototype. Every text
 // of the screen is a `KSText`, named here by its accessibility label or else its key.
+import { StyleSheet } from 'react-native';
 import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
+
+import FeatureTestIds from '../src/resources/FeatureTestIds';
 
 import { passInSteps } from './bundleTools';
 import { ANDROID, loadBundle, type LoadedBundle } from './loadBundle';
@@ -17,6 +20,16 @@ export function permitted(host: FakeHost): void {
   host.sdk.optedIn = true;
   host.permissions.setPermission('ios.permission.LOCATION_WHEN_IN_USE', { check: 'granted' });
   host.permissions.setPermission('android.permission.ACCESS_FINE_LOCATION', { check: 'granted' });
+}
+
+/** Which tab the strip shows selected: the host's extra tab, the speed test or the history. */
+export function selectedTab(bundle: Pick<LoadedBundle, 'rtl'>): 'extra' | 'test' | 'history' {
+  const bold = (testID: string) =>
+    StyleSheet.flatten(bundle.rtl.screen.getByTestId(testID).props.style).fontWeight === 'bold';
+  if (bold(FeatureTestIds.BMSpeedTestText)) {
+    return 'test';
+  }
+  return bold(FeatureTestIds.BMNetworkSpeedHistoryText) ? 'history' : 'extra';
 }
 
 export interface TextDraws {

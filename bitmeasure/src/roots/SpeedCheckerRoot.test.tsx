@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
 
 import {
@@ -8,6 +7,7 @@ import {
   loadBundle,
   type LoadedBundle,
 } from '../../test/loadBundle';
+import { selectedTab } from '../../test/speedHarness';
 import FeatureTestIds from '../resources/FeatureTestIds';
 
 // Mounts registered roots: the whole package compiles before the first test.
@@ -22,16 +22,6 @@ const RUN = { latency: 21, download: 54321, upload: 12345 };
 function permitted(host: FakeHost): void {
   host.sdk.optedIn = true;
   host.permissions.setPermission('ios.permission.LOCATION_WHEN_IN_USE', { check: 'granted' });
-}
-
-/** Which tab the strip shows selected: the host's extra tab, the speed test or the history. */
-function selectedTab(bundle: LoadedBundle): 'extra' | 'test' | 'history' {
-  const bold = (testID: string) =>
-    StyleSheet.flatten(bundle.rtl.screen.getByTestId(testID).props.style).fontWeight === 'bold';
-  if (bold(FeatureTestIds.BMSpeedTestText)) {
-    return 'test';
-  }
-  return bold(FeatureTestIds.BMNetworkSpeedHistoryText) ? 'history' : 'extra';
 }
 
 /** The user starts a test of their own from the test tab: start, check again or try again. */

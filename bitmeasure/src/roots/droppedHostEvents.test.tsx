@@ -1,14 +1,8 @@
-import type { FakeHost } from '@ksgroup-corestation/host/testing';
-
 import { ANDROID, loadBundle } from '../../test/loadBundle';
 import { fakeClockAndQuietLog } from '../../test/bundleTools';
+import { permitted } from '../../test/speedHarness';
 
 const quiet = fakeClockAndQuietLog();
-
-function permitted(host: FakeHost): void {
-  host.sdk.optedIn = true;
-  host.permissions.setPermission('android.permission.ACCESS_FINE_LOCATION', { check: 'granted' });
-}
 
 async function mounted() {
   const bundle = loadBundle(ANDROID, permitted);

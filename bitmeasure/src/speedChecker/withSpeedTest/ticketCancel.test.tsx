@@ -1,26 +1,11 @@
-import { StyleSheet } from 'react-native';
-import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
+import type { PlatformChoice } from '@ksgroup-corestation/host/testing';
 
 import { ANDROID, IOS, loadBundle, type LoadedBundle } from '../../../test/loadBundle';
 import FeatureTestIds from '../../resources/FeatureTestIds';
 import { fakeClockAndQuietLog } from '../../../test/bundleTools';
+import { permitted, selectedTab } from '../../../test/speedHarness';
 
 const RUN = { latency: 21, download: 54321, upload: 12345 };
-
-function permitted(host: FakeHost): void {
-  host.sdk.optedIn = true;
-  host.permissions.setPermission('ios.permission.LOCATION_WHEN_IN_USE', { check: 'granted' });
-  host.permissions.setPermission('android.permission.ACCESS_FINE_LOCATION', { check: 'granted' });
-}
-
-function selectedTab(bundle: LoadedBundle): 'extra' | 'test' | 'history' {
-  const bold = (testID: string) =>
-    StyleSheet.flatten(bundle.rtl.screen.getByTestId(testID).props.style).fontWeight === 'bold';
-  if (bold(FeatureTestIds.BMSpeedTestText)) {
-    return 'test';
-  }
-  return bold(FeatureTestIds.BMNetworkSpeedHistoryText) ? 'history' : 'extra';
-}
 
 function reports(bundle: LoadedBundle): unknown[] {
   return bundle.host.callsOf('KSMBitMeasureViewController', 'onSpeedTestWithTicketIdCompleted');
