@@ -133,14 +133,19 @@ const DisplayRecord = function EmptyDisplayRecord(this: Record<string, unknown>)
 };
 DisplayRecord.prototype = Object.prototype;
 
-const scratch: DisplayNotes = {
-  id: undefined,
-  read: undefined,
-  title: undefined,
-  important: undefined,
-  category: undefined,
-  tempVisible: undefined,
-};
+/** Notes with nothing taken yet, every field in place from the start. */
+export function emptyNotes(): DisplayNotes {
+  return {
+    id: undefined,
+    read: undefined,
+    title: undefined,
+    important: undefined,
+    category: undefined,
+    tempVisible: undefined,
+  };
+}
+
+const scratch = emptyNotes();
 
 /** `toDisplayMessage` of a record whose date is `time`; `notes` takes the fields the model reads. */
 export function displayMessageAt(

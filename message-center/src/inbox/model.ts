@@ -5,6 +5,7 @@ import { cardDateText, displayDateTime } from '../utils/dates';
 import { TabEnum, type Tab } from '../utils/TabEnum';
 import {
   copyFields,
+  emptyNotes,
   displayMessageAt,
   isJson,
   sentTime,
@@ -278,14 +279,7 @@ export function buildInboxModel(
   const items: InboxItem[] = [];
   const inputOrder: InboxItem[] = [];
   const categories = new Map<string, unknown>();
-  const notes: DisplayNotes = {
-    id: undefined,
-    read: undefined,
-    title: undefined,
-    important: undefined,
-    category: undefined,
-    tempVisible: undefined,
-  };
+  const notes = emptyNotes();
   let unreadCount = 0;
   let allDated = true;
   // Every item kept, in the previous order: the sort and the split are the previous ones.
