@@ -270,6 +270,27 @@ function badValues(state: ViewProps): string[] {
 
 let errors: unknown[][] = [];
 let unhandled: unknown[] = [];
+
+/** Runs `body` on `runs` random sequences of `event`'s SDK events, each with fresh problem lists. */
+function randomRuns(
+  event: fc.Arbitrary<readonly [string, unknown]>,
+  runs: number,
+  body: (steps: Step[], ending: Ending) => Promise<void>,
+): Promise<void> {
+  return fc.assert(
+    fc.asyncProperty(
+      stepsOf(event),
+      fc.constantFrom<Ending>('finish', 'cancel', 'foreground'),
+      async (steps, ending) => {
+        errors = [];
+        unhandled = [];
+        await body(steps, ending);
+      },
+    ),
+    { numRuns: runs },
+  );
+}
+
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 beforeAll(() => process.on('unhandledRejection', onUnhandled));
 afterAll(() => process.off('unhandledRejection', onUnhandled));
@@ -291,85 +312,65 @@ describe.each([
   }));
 
   it('random test events and app states leave the controller in a state the tab draws as a start card, a verdict or the error card', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        stepsOf(event),
-        fc.constantFrom<Ending>('finish', 'cancel', 'foreground'),
-        async (steps, ending) => {
-          errors = [];
-          unhandled = [];
-          const unit = controllerModule();
-          jest.clearAllTimers();
-          unit.host.sdk.reset();
-          unit.host.appState.setState('active');
-          let state: ViewProps | undefined;
-          const Probe = (props: ViewProps) => {
-            state = props;
-            return null;
-          };
-          const Wrapped = unit.loaded.controller.default(Probe);
-          const view = unit.draw(Wrapped, {});
-          const playOn = async (step: Step) => {
-            if (step.kind === 'event') {
-              await unit.rtl.act(async () => unit.host.emit(step.name, step.payload));
-            } else if (step.kind === 'appState') {
-              const next = step.state;
-              await unit.rtl.act(async () => unit.host.appState.setState(next));
-            } else if (shownFor(state!) !== 'other') {
-              // The start, check-again and try-again buttons all start a test.
-              await unit.rtl.act(async () => state!.startSpeedTest());
-            }
-            await unit.settle(50);
-          };
-          try {
-            await unit.settle();
-            await playThrough(name, playOn, steps, ending, () =>
-              expect(badValues(state!)).toEqual([]),
-            );
-            for (let step = 0; step < 10; step += 1) {
-              await unit.settle(50);
-            }
-            expect(badValues(state!)).toEqual([]);
-            expect(['start', 'verdict', 'error']).toContain(shownFor(state!));
-            expect(unhandled).toEqual([]);
-            expect(errors).toEqual([]);
-          } finally {
-            view.unmount();
-          }
-        },
-      ),
-      { numRuns: CONTROLLER_RUNS },
-    );
+    await randomRuns(event, CONTROLLER_RUNS, async (steps, ending) => {
+      const unit = controllerModule();
+      jest.clearAllTimers();
+      unit.host.sdk.reset();
+      unit.host.appState.setState('active');
+      let state: ViewProps | undefined;
+      const Probe = (props: ViewProps) => {
+        state = props;
+        return null;
+      };
+      const Wrapped = unit.loaded.controller.default(Probe);
+      const view = unit.draw(Wrapped, {});
+      const playOn = async (step: Step) => {
+        if (step.kind === 'event') {
+          await unit.rtl.act(async () => unit.host.emit(step.name, step.payload));
+        } else if (step.kind === 'appState') {
+          const next = step.state;
+          await unit.rtl.act(async () => unit.host.appState.setState(next));
+        } else if (shownFor(state!) !== 'other') {
+          // The start, check-again and try-again buttons all start a test.
+          await unit.rtl.act(async () => state!.startSpeedTest());
+        }
+        await unit.settle(50);
+      };
+      try {
+        await unit.settle();
+        await playThrough(name, playOn, steps, ending, () => expect(badValues(state!)).toEqual([]));
+        for (let step = 0; step < 10; step += 1) {
+          await unit.settle(50);
+        }
+        expect(badValues(state!)).toEqual([]);
+        expect(['start', 'verdict', 'error']).toContain(shownFor(state!));
+        expect(unhandled).toEqual([]);
+        expect(errors).toEqual([]);
+      } finally {
+        view.unmount();
+      }
+    });
   });
 
   it('random test events and app states end in a start card, a verdict or the error card', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        stepsOf(event),
-        fc.constantFrom<Ending>('finish', 'cancel', 'foreground'),
-        async (steps, ending) => {
-          errors = [];
-          unhandled = [];
-          const bundle = await openSpeedChecker({ platform });
-          try {
-            await playThrough(
-              name,
-              step => play(bundle, step),
-              steps,
-              ending,
-              () => expect(badTexts(bundle)).toEqual([]),
-            );
-            await bundle.pass(500);
-            expect(badTexts(bundle)).toEqual([]);
-            expect(['start', 'verdict', 'error']).toContain(endState(bundle));
-            expect(unhandled).toEqual([]);
-            expect(errors).toEqual([]);
-          } finally {
-            bundle.view.unmount();
-          }
-        },
-      ),
-      { numRuns: ROOT_RUNS },
-    );
+    await randomRuns(event, ROOT_RUNS, async (steps, ending) => {
+      const bundle = await openSpeedChecker({ platform });
+      try {
+        await playThrough(
+          name,
+          step => play(bundle, step),
+          steps,
+          ending,
+          () => expect(badTexts(bundle)).toEqual([]),
+        );
+        await bundle.pass(500);
+        expect(badTexts(bundle)).toEqual([]);
+        expect(['start', 'verdict', 'error']).toContain(endState(bundle));
+        expect(unhandled).toEqual([]);
+        expect(errors).toEqual([]);
+      } finally {
+        bundle.view.unmount();
+      }
+    });
   });
 });
