@@ -279,13 +279,16 @@ describe('usage-access gate', () => {
           : shown(bundle, TEXT.overTimeDescription)
             ? 'content'
             : 'nothing';
+      const cardDrawn = () => bundle.rtl.screen.queryByTestId('overTime-month-card') !== null;
       expect(drawn()).toBe(before);
-      // The screens wait for the SDK's own answer.
-      expect(usageQueries(bundle)).toBe(0);
+      // The content comes whole, its screens and their queries included, from the first drawing.
+      expect(cardDrawn()).toBe(before === 'content');
+      expect(usageQueries(bundle) > 0).toBe(before === 'content');
       held!.resolve();
       await bundle.settle();
       expect(drawn()).toBe(after);
-      expect(usageQueries(bundle) > 0).toBe(after === 'content');
+      expect(cardDrawn()).toBe(after === 'content');
+      expect(usageQueries(bundle) > 0).toBe(before === 'content' || after === 'content');
       expect(shown(bundle, TEXT.modalTitle)).toBe(false);
     },
   );
@@ -390,24 +393,29 @@ describe('usage-access gate', () => {
     });
   });
 
-  it('without the locked view draws the content without top apps and the modal, and queries no usage', async () => {
+  it('without the locked view draws the content with its cards, without top apps, and the modal', async () => {
     drawStandIns();
     const bundle = await mounted({ withUsagePermission: false }, notGranted);
     expect(shown(bundle, TEXT.overTimeDescription)).toBe(true);
     expect(bundle.rtl.screen.queryByTestId(IDS.locked)).toBeNull();
-    expect(usageQueries(bundle)).toBe(0);
+    expect(bundle.rtl.screen.getByTestId('overTime-month-card')).toBeTruthy();
+    expect(bundle.rtl.screen.queryByTestId('overTime-month-topApps')).toBeNull();
+    const queries = usageQueries(bundle);
+    expect(queries).toBeGreaterThan(0);
+    expect(shown(bundle, TEXT.modalTitle)).toBe(false);
     await emit(bundle, 'USAGE_TAB_ACTIVE', true);
     expect(shown(bundle, TEXT.modalTitle)).toBe(true);
 
-    // Granted later: the cards come, still without top apps.
+    // Granted later: the same cards stay, still without top apps, and nothing is loaded again.
     bundle.host.sdk.usageAccess = 'GRANTED';
     await press(bundle, bundle.rtl.screen.getByText(TEXT.noThanks));
     await bundle.rtl.act(() => bundle.host.appState.setState('background'));
     await bundle.rtl.act(() => bundle.host.appState.setState('active'));
     await bundle.settle();
-    expect(usageQueries(bundle)).toBeGreaterThan(0);
+    expect(shown(bundle, TEXT.modalTitle)).toBe(false);
     expect(bundle.rtl.screen.getByTestId('overTime-month-card')).toBeTruthy();
     expect(bundle.rtl.screen.queryByTestId('overTime-month-topApps')).toBeNull();
+    expect(usageQueries(bundle)).toBe(queries);
   });
 
   it('draws nothing and logs when the access query fails, until a later answer', async () => {
@@ -429,11 +437,14 @@ describe('usage-access gate', () => {
         host.sdk.deferNext('shouldShowCategories'),
       );
     });
+    // The root's first view drew the content, whose screens asked at mount.
+    const queries = usageQueries(bundle);
+    expect(queries).toBeGreaterThan(0);
     bundle.view.unmount();
     held.forEach(call => call.resolve());
     await bundle.settle();
     expect(error).not.toHaveBeenCalled();
-    expect(usageQueries(bundle)).toBe(0);
+    expect(usageQueries(bundle)).toBe(queries);
   });
 });
 

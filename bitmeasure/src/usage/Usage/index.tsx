@@ -90,8 +90,6 @@ function UsageView({
 }: UsageProps): React.JSX.Element | null {
   const [type, setType] = useState<UsageType>(UsageTypesEnum.OVERTIME);
   const [access, setAccessState] = useState<UsagePermissionStatus | undefined>(isGranted);
-  // The screens query per-app usage: they are drawn only once the SDK itself grants access.
-  const [answered, setAnswered] = useState(false);
   const [modalVisible, setModalVisibleState] = useState(false);
   const [headerShown, setHeaderShown] = useState(true);
 
@@ -107,7 +105,6 @@ function UsageView({
   const setAccess = useCallback((answer: UsagePermissionStatus | undefined) => {
     if (mounted.current) {
       setAccessState(answer);
-      setAnswered(true);
     }
   }, []);
   const setModalVisible = useCallback((visible: boolean) => {
@@ -192,7 +189,6 @@ function UsageView({
     // Once content is shown without access, its cards show no top apps for the view's life.
     topAppsShown.current = false;
   }
-  const screensDrawn = granted && answered;
   const overTime = type === UsageTypesEnum.OVERTIME;
 
   return (
@@ -222,27 +218,23 @@ function UsageView({
         style={getStyle(UsageTypesEnum.OVERTIME, type)}
         onLayout={holdY(overTimeY)}
         testID={UsageTestIds.overTimeWrapper}>
-        {screensDrawn ? (
-          <OverTimeScreen
-            shouldShowTopApps={topAppsShown.current}
-            appLocale={appLocale}
-            ref={overTimeRef}
-          />
-        ) : null}
+        <OverTimeScreen
+          shouldShowTopApps={topAppsShown.current}
+          appLocale={appLocale}
+          ref={overTimeRef}
+        />
       </View>
       <View
         style={getStyle(UsageTypesEnum.CATEGORIES, type)}
         onLayout={holdY(categoriesY)}
         testID={UsageTestIds.categoriesWrapper}>
-        {screensDrawn ? (
-          <CategoriesScreen
-            forwardedRef={categoriesRef}
-            categories={categories}
-            type={type}
-            shouldShowTopApps={topAppsShown.current}
-            appLocale={appLocale}
-          />
-        ) : null}
+        <CategoriesScreen
+          forwardedRef={categoriesRef}
+          categories={categories}
+          type={type}
+          shouldShowTopApps={topAppsShown.current}
+          appLocale={appLocale}
+        />
       </View>
       {granted ? null : renderModal(modalVisible, setModalVisible, theme)}
     </ScrollView>
