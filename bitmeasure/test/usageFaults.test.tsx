@@ -180,6 +180,39 @@ describe.each(PLATFORMS)('on %s', (_name, platform) => {
     expect(errors).toEqual([]);
   });
 
+  // One category failing: the category load fails as a whole, even where the other category
+  // would have answered.
+  it.each<[string, (host: FakeHost) => void]>([
+    [
+      "the host's filterAndReturnInstalledPackages",
+      host => host.utils.failNext('filterAndReturnInstalledPackages'),
+    ],
+    ["the SDK's requestTopAppsFiltered", host => host.sdk.failNext('requestTopAppsFiltered')],
+    [
+      'a record that is no JSON',
+      host => {
+        const data = host.sdk.dataModule as Record<string, unknown>;
+        const query = host.sdk.dataModule.requestTopAppsFiltered;
+        data.requestTopAppsFiltered = (from: string, to: string, names: string[]) =>
+          query(from, to, names).then(list => (names.includes('com.app5') ? [...list, '{'] : list));
+      },
+    ],
+  ])('with one category failing on %s no category is drawn', async (_case, fail) => {
+    const opened = await open(platform, fail);
+    expect(cards(opened).sort()).toEqual([
+      'overTime-day-card',
+      'overTime-month-card',
+      'overTime-week-card',
+    ]);
+    await expectSwitches(opened);
+    expect(logged).toContainEqual([
+      expect.stringContaining('categories could not be read'),
+      expect.anything(),
+    ]);
+    expect(unhandled).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   const modules: Array<[FakeModuleName, number]> = [
     ['KSMLocalization', 5],
     ['KSMTheme', 5],

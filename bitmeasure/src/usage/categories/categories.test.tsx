@@ -236,14 +236,18 @@ describe('category usage', () => {
           );
       },
     ],
-  ])('leaves out only the failing category when %s', async (_case, fail) => {
+  ])('loads no category at all when %s for one of them', async (_case, fail) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { screen } = await renderScreen(host => {
       seed(host);
       fail(host);
     });
     expect(screen().queryByText('Social Networks')).toBeNull();
-    expect(screen().getByText('Streaming')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('left out'), expect.anything());
+    expect(screen().queryByText('Streaming')).toBeNull();
+    expect(screen().queryAllByTestId(/^categories-\d+-card$/)).toEqual([]);
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('categories could not be read'),
+      expect.anything(),
+    );
   });
 });

@@ -1,5 +1,5 @@
 // Reading each category's month usage: its installed apps from the host, their records from the
-// measurement SDK. A category that fails is left out alone; the others still show.
+// measurement SDK. One category failing fails the whole load.
 import { BitMeasureData } from '@ksgroup-corestation/host/measurement';
 import { BitMeasureModuleNames, getBitMeasureMethod } from '@ksgroup-corestation/host/modules';
 
@@ -46,14 +46,7 @@ export async function getBitMeasureFromBm(
     return undefined;
   }
   const window = getMonthWindow();
-  return Promise.all(
-    categories.map(category =>
-      getCategoryRecords(category, window).catch((error: unknown) => {
-        console.log(`Usage: the category ${String(category?.category)} is left out`, error);
-        return undefined;
-      }),
-    ),
-  );
+  return Promise.all(categories.map(category => getCategoryRecords(category, window)));
 }
 
 /**
@@ -93,7 +86,10 @@ export function getCategryDetails(
   };
 }
 
-/** Every category's figures, in the categories' order; left-out categories are empty. */
+/**
+ * Every category's figures, in the categories' order; categories without installed apps are empty.
+ * A failure of the host, of the SDK or of a record rejects the whole answer.
+ */
 export async function getUsageByCategory(
   categories: readonly UsageCategory[] | undefined,
   window: { start: number; end: number },
@@ -109,13 +105,8 @@ export async function getUsageByCategory(
       return undefined;
     }
     const records = result[name] ?? [];
-    try {
-      return {
-        [name]: getCategryDetails(records, records.length, window, getAppIconsWithLimitation),
-      };
-    } catch (error) {
-      console.log(`Usage: the category ${name} is left out`, error);
-      return undefined;
-    }
+    return {
+      [name]: getCategryDetails(records, records.length, window, getAppIconsWithLimitation),
+    };
   });
 }
