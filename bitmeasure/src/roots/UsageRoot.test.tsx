@@ -167,6 +167,54 @@ describe('texts, analytics and theme', () => {
   );
 });
 
+// The WCAG contrast of two colours in the notations of the palette ("#rrggbb", "rgb(r, g, b)").
+function contrast(first: string, second: string): number {
+  const channels = (colour: string): number[] => {
+    const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+    const rgb = /^rgb\(\s*(\d+),\s*(\d+),\s*(\d+)\s*\)$/.exec(colour);
+    if (hex) {
+      return hex.slice(1).map(part => parseInt(part, 16));
+    }
+    if (rgb) {
+      return rgb.slice(1).map(Number);
+    }
+    throw new Error(`no colour: ${colour}`);
+  };
+  const luminance = (colour: string): number => {
+    const [r, g, b] = channels(colour).map(value => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [
+    number,
+    number,
+  ];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('description colour', () => {
+  it.each([
+    ['light', '#262626'],
+    ['dark', 'rgb(204, 204, 204)'],
+  ])('in the %s theme is %s, readable on the tab', async (theme, colour) => {
+    const bundle = await granted({ theme });
+    const { StyleSheet } = bundle.load<typeof import('react-native')>('react-native');
+    const { screen } = bundle.rtl;
+    type Colours = { color?: string; backgroundColor?: string };
+    const styleOf = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as never) as Colours;
+    // The scroll area is transparent: the text lies on the root's background.
+    expect(styleOf(screen.getByTestId(IDS.scroll)).backgroundColor).toBeUndefined();
+    const background = styleOf(screen.getByTestId(IDS.root)).backgroundColor!;
+    expect(styleOf(screen.getByText(TEXT.overTimeDescription)).color).toBe(colour);
+    await press(bundle, screen.getByTestId(IDS.toggle));
+    expect(styleOf(screen.getByText(TEXT.categoriesDescription)).color).toBe(colour);
+    expect(contrast(colour, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
 describe('Usage for embedding apps', () => {
   it('is exported by the package index and sends the page view again for new tracking info', async () => {
     const bundle = loadBundle(ANDROID);

@@ -113,7 +113,8 @@ const DarkColorRecord: ColorSetOverrides = {
   seeBillColor: Colors.fresh_orangeTwo,
   filterBarItemColor: Colors.smoothGrey,
   percentageIndicator: Colors.ocean,
-  usageTitle: Colors.mono5,
+  // mono5 would be near-black on the dark backgrounds; the dark subtitles' grey reads there.
+  usageTitle: Colors.veryLightPink,
   usageSubTitle: Colors.secondary7,
   activeStep: Colors.primaryRed,
   inactiveSeparator: Colors.mono3,
