@@ -137,13 +137,31 @@ describe('KSScreen body offset', () => {
     expect(flatStyle(bodyBox()).marginTop).toBe(300);
   });
 
-  it('follows a header that really shrinks once the body is back at its top', () => {
+  it('keeps the larger header height with tabs, also once the body is back at its top', () => {
     renderScreen({ ...withSubHeader, withHeaderSpace: true, configureHeaderTabs: twoTabs() });
     reportHeaderHeight(300);
     fireEvent.scroll(screen.getByTestId('KSScreenMainScroll'), scrollEvent(50));
     fireEvent.scroll(screen.getByTestId('KSScreenMainScroll'), scrollEvent(0));
     reportHeaderHeight(250);
-    expect(flatStyle(bodyBox()).marginTop).toBe(250);
+    expect(flatStyle(bodyBox()).marginTop).toBe(300);
+  });
+
+  it.each([
+    ['with tabs', { configureHeaderTabs: twoTabs() }, 300],
+    ['without tabs', {}, 250],
+  ])('%s, header heights of 300 and then 250 leave %p', (_case, props, height) => {
+    renderScreen({ ...withSubHeader, withHeaderSpace: true, ...props });
+    reportHeaderHeight(300);
+    expect(flatStyle(bodyBox()).marginTop).toBe(300);
+    reportHeaderHeight(250);
+    expect(flatStyle(bodyBox()).marginTop).toBe(height);
+  });
+
+  it('with tabs, grows with a taller header', () => {
+    renderScreen({ withHeaderSpace: true, configureHeaderTabs: twoTabs() });
+    reportHeaderHeight(250);
+    reportHeaderHeight(320);
+    expect(flatStyle(bodyBox()).marginTop).toBe(320);
   });
 
   it('follows every header height without tabs', () => {
