@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { LightThemeColors } from '../../theme';
 import {
   flatStyle,
@@ -10,7 +10,6 @@ import {
   renderHeader,
   subHeader,
   themes,
-  twoTabs,
 } from './fixtures';
 import { describeHeaderRow, describeHeaderTabs, describeSubHeader } from './headerCases';
 
@@ -76,24 +75,6 @@ describe('legacy KSHeader sub-header', () => {
     expect(screen.getByTestId('afterId')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.queryByText('after-renderer')).toBeNull();
-  });
-});
-
-describe('legacy KSHeader tabs', () => {
-  it('always draws the equal-width strip with the configuration alone', () => {
-    const setActiveTab = jest.fn();
-    renderHeader({
-      ...subHeader,
-      configureHeaderTabs: twoTabs({ setActiveTab, withTabsScroll: true }),
-      tabContainerStyle: { backgroundColor: 'rgb(1,2,3)' },
-    });
-    const tab = screen.getByTestId('unreadTab');
-    expect(tab).toHaveTextContent('Unread (3)');
-    const ancestors = hostAncestors(tab);
-    expect(ancestors.some(node => String(node.type) === 'RCTScrollView')).toBe(false);
-    expect(ancestors.some(node => flatStyle(node).backgroundColor === 'rgb(1,2,3)')).toBe(false);
-    fireEvent.press(screen.getByTestId('readTab'));
-    expect(setActiveTab).toHaveBeenCalledWith(1);
   });
 });
 

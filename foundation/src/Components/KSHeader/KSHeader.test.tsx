@@ -6,7 +6,6 @@ import KSHeader from '.';
 import {
   flatStyle,
   headerContainer,
-  hostAncestors,
   installHeaderTexts,
   layoutEvent,
   loadOn,
@@ -229,36 +228,6 @@ describe('KSHeader collapse with tabs', () => {
     act(() => ref.current?.handleAnimationOnScroll(scrollEvent(30)));
     const { clip } = subHeaderBoxes(screen.getByTestId('subHeaderContainer'));
     expect(flatStyle(clip).height).toBe(height);
-  });
-
-  it('draws the thin bottom border and the strip with a top border under the sub-header', () => {
-    const setActiveTab = jest.fn();
-    renderHeader({
-      ...subHeader,
-      configureHeaderTabs: twoTabs({ setActiveTab }),
-      tabContainerStyle: { backgroundColor: 'rgb(1,2,3)' },
-    });
-    const tab = screen.getByTestId('readTab');
-    expect(tab).toHaveTextContent('Read');
-    expect(flatStyle(headerContainer(tab)).borderBottomWidth).toBe(0.3);
-    const strip = hostAncestors(tab).find(node => flatStyle(node).borderTopWidth === 1);
-    expect(strip && flatStyle(strip).backgroundColor).toBe('rgb(1,2,3)');
-
-    fireEvent.press(tab);
-    expect(setActiveTab).toHaveBeenCalledWith(1);
-  });
-
-  it('draws the scrolling strip with withTabsScroll, where the container style has no effect', () => {
-    renderHeader({
-      ...subHeader,
-      configureHeaderTabs: twoTabs({ withTabsScroll: true }),
-      tabContainerStyle: { backgroundColor: 'rgb(1,2,3)' },
-    });
-    const ancestors = hostAncestors(screen.getByTestId('unreadTab'));
-    expect(
-      ancestors.some(node => String(node.type) === 'RCTScrollView' && node.props.horizontal),
-    ).toBe(true);
-    expect(ancestors.some(node => flatStyle(node).backgroundColor === 'rgb(1,2,3)')).toBe(false);
   });
 
   it('leaves only the sub-header and the strip with hideMainHeader', () => {

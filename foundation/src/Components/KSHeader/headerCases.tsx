@@ -53,6 +53,10 @@ interface HeaderExpectations {
   };
   /** Bottom border of the header for each kind of tab configuration. */
   borders: Array<[string, HeaderTabsConfig | undefined, number]>;
+  /** Whether the owner's `tabContainerStyle` reaches the equal-width strip. */
+  tabContainerStyle: boolean;
+  /** Whether `withTabsScroll` draws the scrolling strip. */
+  scrollingStrip: boolean;
 }
 
 const expectations: Record<Flavour, HeaderExpectations> = {
@@ -87,6 +91,8 @@ const expectations: Record<Flavour, HeaderExpectations> = {
       ['a configuration with tabs', twoTabs(), 0.3],
       ['no configuration', undefined, 1.1],
     ],
+    tabContainerStyle: true,
+    scrollingStrip: true,
   },
   legacy: {
     closeReach: 5,
@@ -119,6 +125,8 @@ const expectations: Record<Flavour, HeaderExpectations> = {
       ['a configuration with tabs', twoTabs(), 0.3],
       ['no configuration', undefined, 1.1],
     ],
+    tabContainerStyle: false,
+    scrollingStrip: false,
   },
 };
 
@@ -275,7 +283,7 @@ export function describeSubHeader(flavour: Flavour) {
   });
 }
 
-/** The header's bottom border by tab configuration. */
+/** The header's bottom border and its tab strip. */
 export function describeHeaderTabs(flavour: Flavour) {
   const expected = expectations[flavour];
 
@@ -289,5 +297,56 @@ export function describeHeaderTabs(flavour: Flavour) {
         );
       },
     );
+
+    const ownStrip = { backgroundColor: 'rgb(1,2,3)' };
+    const hasOwnStrip = (nodes: ReactTestInstance[]) =>
+      nodes.some(node => flatStyle(node).backgroundColor === ownStrip.backgroundColor);
+
+    it(`draws the strip under a top border, ${
+      expected.tabContainerStyle ? 'with' : 'without'
+    } the owner's container style, and hands tab presses to the owner`, () => {
+      const setActiveTab = jest.fn();
+      renderHeader({
+        ...subHeader,
+        configureHeaderTabs: twoTabs({ setActiveTab }),
+        tabContainerStyle: ownStrip,
+      });
+      const tab = screen.getByTestId('readTab');
+      expect(tab).toHaveTextContent('Read');
+      expect(flatStyle(headerContainer(tab)).borderBottomWidth).toBe(0.3);
+      if (expected.tabContainerStyle) {
+        const strip = hostAncestors(tab).find(node => flatStyle(node).borderTopWidth === 1);
+        expect(strip && flatStyle(strip).backgroundColor).toBe(ownStrip.backgroundColor);
+      } else {
+        expect(hasOwnStrip(hostAncestors(tab))).toBe(false);
+      }
+      fireEvent.press(tab);
+      expect(setActiveTab).toHaveBeenCalledWith(1);
+    });
+
+    it(`draws the ${
+      expected.scrollingStrip ? 'scrolling' : 'equal-width'
+    } strip with withTabsScroll, where the container style has no effect`, () => {
+      const setActiveTab = jest.fn();
+      renderHeader({
+        ...subHeader,
+        configureHeaderTabs: twoTabs({ setActiveTab, withTabsScroll: true }),
+        tabContainerStyle: ownStrip,
+      });
+      const tab = screen.getByTestId('unreadTab');
+      expect(tab).toHaveTextContent('Unread (3)');
+      const ancestors = hostAncestors(tab);
+      expect(ancestors.some(node => String(node.type) === 'RCTScrollView')).toBe(
+        expected.scrollingStrip,
+      );
+      if (expected.scrollingStrip) {
+        expect(
+          ancestors.some(node => String(node.type) === 'RCTScrollView' && node.props.horizontal),
+        ).toBe(true);
+      }
+      expect(hasOwnStrip(ancestors)).toBe(false);
+      fireEvent.press(screen.getByTestId('readTab'));
+      expect(setActiveTab).toHaveBeenCalledWith(1);
+    });
   });
 }
