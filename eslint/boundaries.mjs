@@ -39,8 +39,9 @@ const rootDeclared = new Set([
 const testTools = new Set(Object.keys(rootPackage.devDependencies ?? {}));
 const builtins = new Set(builtinModules);
 
+// Shared case modules (`themeCases.ts`, ...) hold the tests that both flavours run.
 const TEST_CODE =
-  /(^|\/)(test|e2e|bench|jest)\/|^host\/src\/testing\/|\.test\.[cm]?[jt]sx?$|(^|\/)fixtures\.[jt]sx?$/;
+  /(^|\/)(test|e2e|bench|jest)\/|^host\/src\/testing\/|\.test\.[cm]?[jt]sx?$|(^|\/)(fixtures|\w+Cases)\.[jt]sx?$/;
 const TOOLING = /(^|\/)[^/]+\.config\.[cm]?[jt]s$/;
 
 function relativeFile(filename) {

@@ -67,6 +67,7 @@ test('lint lets the sound forms through', async () => {
       "export { loadModule } from '@ksgroup-corestation/host/testing/jest';\n",
     ],
     ['foundation/src/probe.test.tsx', "export { render } from '@testing-library/react-native';\n"],
+    ['foundation/src/probeCases.tsx', "export { render } from '@testing-library/react-native';\n"],
   ];
   for (const [file, code] of sound) {
     assert.deepEqual(await boundaryErrors(file, code), [], file);

@@ -6,7 +6,6 @@ import KSHeader from '.';
 import {
   flatStyle,
   headerContainer,
-  hostAncestors,
   installHeaderTexts,
   layoutEvent,
   loadOn,
@@ -17,63 +16,21 @@ import {
   themes,
   twoTabs,
 } from './fixtures';
+import { describeHeaderRow, describeHeaderTabs, describeSubHeader } from './headerCases';
 
 const iconOf = (label: string) => screen.getByLabelText(label);
 
 beforeEach(installHeaderTexts);
 
+describeHeaderRow('newer');
+describeSubHeader('newer');
+describeHeaderTabs('newer');
+
 describe('KSHeader row', () => {
-  it('draws the title and the close button, and hands presses to the owner', () => {
-    const onBack = jest.fn();
-    const onShare = jest.fn();
-    const { onClose } = renderHeader({
-      titleTextAccessibilityLabel: 'titleId',
-      showBack: true,
-      onBack,
-      backButtonTestID: 'backBtn',
-      onShare,
-      shareButtonTestID: 'shareBtn',
-      closeButtonTestID: 'closeBtn',
-    });
-
-    expect(screen.getByTestId('titleId')).toHaveTextContent('My messages');
-    fireEvent.press(screen.getByTestId('backBtn'));
-    fireEvent.press(screen.getByTestId('shareBtn'));
-    fireEvent.press(screen.getByTestId('closeBtn'));
-    expect(onBack).toHaveBeenCalledTimes(1);
-    expect(onShare).toHaveBeenCalledTimes(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
   it('draws no back button by default and no share button without a share function', () => {
     renderHeader({ backButtonTestID: 'backBtn', shareButtonTestID: 'shareBtn' });
     expect(screen.queryByTestId('backBtn')).toBeNull();
     expect(screen.queryByTestId('shareBtn')).toBeNull();
-  });
-
-  it('keeps the close slot when the close button is hidden, so the title stays centred', () => {
-    renderHeader({
-      showClose: false,
-      closeButtonTestID: 'closeBtn',
-      showBack: true,
-      backButtonTestID: 'backBtn',
-    });
-    expect(screen.queryByTestId('closeBtn')).toBeNull();
-    const row = hostAncestors(screen.getByText('My messages')).find(
-      node => flatStyle(node).flexDirection === 'row',
-    );
-    const slots = row?.children.filter(
-      (child): child is Exclude<typeof child, string> =>
-        typeof child !== 'string' && flatStyle(child).width === 25.2,
-    );
-    expect(slots).toHaveLength(2);
-  });
-
-  it('reaches 15 beyond the close icon, and gives no press feedback', () => {
-    renderHeader({ closeButtonTestID: 'closeBtn' });
-    const close = screen.getByTestId('closeBtn');
-    expect(close.props.hitSlop).toEqual({ top: 15, bottom: 15, left: 15, right: 15 });
-    expect(flatStyle(close).opacity).toBeUndefined();
   });
 
   it('draws no title box for an empty title', () => {
@@ -96,24 +53,6 @@ describe('KSHeader row', () => {
       />,
     );
     expect(() => fireEvent.press(screen.getByTestId('closeBtn'))).not.toThrow();
-  });
-
-  it.each(themes)('takes the default icons from the %s image set', (name, theme) => {
-    renderHeader(
-      {
-        showBack: true,
-        onShare: jest.fn(),
-        backButtonAccessibilityLabel: 'back',
-        shareButtonAccessibilityLabel: 'share',
-        closeButtonAccessibilityLabel: 'close',
-      },
-      theme,
-    );
-    const images = getThemeImages(name);
-    expect(iconOf('back').props.source).toBe(images.ic_arrow_left);
-    expect(iconOf('share').props.source).toBe(images.ic_share);
-    expect(iconOf('close').props.source).toBe(images.ic_close);
-    expect(flatStyle(iconOf('close'))).toMatchObject({ width: 25.2, height: 25.2 });
   });
 
   it('looks icon keys up in the base image table and draws nothing for other kinds', () => {
@@ -144,18 +83,6 @@ describe('KSHeader row', () => {
     expect(iconOf('close').props.source).toBeUndefined();
   });
 
-  it.each(themes)('colours the container and the title from the %s theme', (_name, theme) => {
-    renderHeader({ titleTextAccessibilityLabel: 'titleId' }, theme);
-    const title = screen.getByTestId('titleId');
-    expect(flatStyle(headerContainer(title))).toMatchObject({
-      backgroundColor: theme.colors.tintColor,
-      borderBottomColor: theme.colors.borderColorThree,
-      borderBottomWidth: 1.1,
-      position: 'absolute',
-    });
-    expect(flatStyle(title)).toMatchObject({ color: theme.colors.headerColor, fontSize: 16 });
-  });
-
   it('reports its height after every layout', () => {
     const onHeaderHeightChange = jest.fn();
     renderHeader({ onHeaderHeightChange, titleTextAccessibilityLabel: 'titleId' });
@@ -167,33 +94,9 @@ describe('KSHeader row', () => {
 });
 
 describe('KSHeader sub-header', () => {
-  it('draws the title and the subtitle row with the owner identifiers first', () => {
-    renderHeader(subHeader);
-    expect(screen.getByTestId('subTitleId')).toHaveTextContent('Inbox');
-    expect(screen.getByTestId('beforeId')).toHaveTextContent('You have');
-    expect(screen.getByTestId('countId')).toHaveTextContent('3 new');
-    expect(screen.getByTestId('afterId')).toHaveTextContent('messages');
-    expect(screen.getByTestId('subHeaderSubtitleView')).toBeTruthy();
-    expect(screen.getByTestId('subHeaderTitleView')).toBeTruthy();
-  });
-
   it('falls back to the table identifiers where the owner gives none', () => {
     renderHeader({ ...subHeader, subHeaderSubTitleAccessibilityLabel: undefined });
     expect(screen.getByTestId('subHeaderSubtitleMainText')).toHaveTextContent('3 new');
-  });
-
-  it.each(themes)('styles the sub-header texts in the %s theme', (_name, theme) => {
-    renderHeader(subHeader, theme);
-    expect(flatStyle(screen.getByTestId('subTitleId'))).toMatchObject({
-      fontSize: 24,
-      lineHeight: 32,
-      color: theme.colors.headerColor,
-    });
-    expect(flatStyle(screen.getByTestId('beforeId'))).toMatchObject({
-      fontSize: 18,
-      lineHeight: Platform.OS === 'ios' ? 22 : 28,
-      color: theme.colors.headerColor,
-    });
   });
 
   it('shows the placeholder bar in place of the main and after texts while loading', () => {
@@ -269,23 +172,6 @@ describe('KSHeader sub-header', () => {
     expect(screen.queryByText('after-renderer')).toBeNull();
   });
 
-  it('draws the description, pressable only with a press function, at most two lines', () => {
-    const onSubHeaderDescriptionPress = jest.fn();
-    renderHeader({
-      ...subHeader,
-      subHeaderDescription: 'sub_description',
-      subHeaderDescriptionAccessibilityLabel: 'descId',
-      onSubHeaderDescriptionPress,
-      renderDescriptionInfo: () => <Text>info</Text>,
-    });
-    const description = screen.getByTestId('descId');
-    expect(description).toHaveTextContent('Tap a message to read it');
-    expect(description.props.numberOfLines).toBe(2);
-    expect(screen.getByText('info')).toBeTruthy();
-    fireEvent.press(description);
-    expect(onSubHeaderDescriptionPress).toHaveBeenCalledTimes(1);
-  });
-
   it('draws the custom content in place of the sub-header, and the tabs still', () => {
     renderHeader({
       ...subHeader,
@@ -308,26 +194,6 @@ describe('KSHeader sub-header', () => {
 });
 
 describe('KSHeader collapse with tabs', () => {
-  it.each([
-    [0, 100, 0],
-    [50, 50, 50],
-    [250, 0, 250],
-    [-40, 100, 0],
-  ])(
-    'at offset %p the sub-header is %p high and its content moved up by %p',
-    (y, height, shift) => {
-      const { ref } = renderHeader({
-        ...subHeader,
-        subHeaderMaxHeight: 100,
-        configureHeaderTabs: twoTabs(),
-      });
-      act(() => ref.current?.handleAnimationOnScroll(scrollEvent(y)));
-      const { clip, moved } = subHeaderBoxes(screen.getByTestId('subHeaderContainer'));
-      expect(flatStyle(clip)).toMatchObject({ height, paddingBottom: 0, overflow: 'hidden' });
-      expect(flatStyle(moved).transform).toEqual([{ translateY: shift === 0 ? 0 : -shift }]);
-    },
-  );
-
   it('ignores a scroll event without a vertical offset', () => {
     const { ref } = renderHeader({
       ...subHeader,
@@ -362,41 +228,6 @@ describe('KSHeader collapse with tabs', () => {
     act(() => ref.current?.handleAnimationOnScroll(scrollEvent(30)));
     const { clip } = subHeaderBoxes(screen.getByTestId('subHeaderContainer'));
     expect(flatStyle(clip).height).toBe(height);
-  });
-
-  it('draws the thin bottom border and the strip with a top border under the sub-header', () => {
-    const setActiveTab = jest.fn();
-    renderHeader({
-      ...subHeader,
-      configureHeaderTabs: twoTabs({ setActiveTab }),
-      tabContainerStyle: { backgroundColor: 'rgb(1,2,3)' },
-    });
-    const tab = screen.getByTestId('readTab');
-    expect(tab).toHaveTextContent('Read');
-    expect(flatStyle(headerContainer(tab)).borderBottomWidth).toBe(0.3);
-    const strip = hostAncestors(tab).find(node => flatStyle(node).borderTopWidth === 1);
-    expect(strip && flatStyle(strip).backgroundColor).toBe('rgb(1,2,3)');
-
-    fireEvent.press(tab);
-    expect(setActiveTab).toHaveBeenCalledWith(1);
-  });
-
-  it('keeps the thick border for a configuration without a tabs list', () => {
-    renderHeader({ ...subHeader, configureHeaderTabs: {}, titleTextAccessibilityLabel: 'titleId' });
-    expect(flatStyle(headerContainer(screen.getByTestId('titleId'))).borderBottomWidth).toBe(1.1);
-  });
-
-  it('draws the scrolling strip with withTabsScroll, where the container style has no effect', () => {
-    renderHeader({
-      ...subHeader,
-      configureHeaderTabs: twoTabs({ withTabsScroll: true }),
-      tabContainerStyle: { backgroundColor: 'rgb(1,2,3)' },
-    });
-    const ancestors = hostAncestors(screen.getByTestId('unreadTab'));
-    expect(
-      ancestors.some(node => String(node.type) === 'RCTScrollView' && node.props.horizontal),
-    ).toBe(true);
-    expect(ancestors.some(node => flatStyle(node).backgroundColor === 'rgb(1,2,3)')).toBe(false);
   });
 
   it('leaves only the sub-header and the strip with hideMainHeader', () => {

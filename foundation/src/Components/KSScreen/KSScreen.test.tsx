@@ -1,5 +1,5 @@
-import React, { createRef } from 'react';
-import { Dimensions, FlatList, Platform, StyleSheet, Text, processColor } from 'react-native';
+import React from 'react';
+import { Dimensions, Platform, Text, processColor } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LightThemeColors } from '../../theme';
 import { KSTextComponent } from '../KSText';
@@ -22,6 +22,7 @@ import {
   twoTabs,
   watchBackButton,
 } from './fixtures';
+import { describeScreenBody, describeScreenDrawing, describeStatusBarRestore } from './screenCases';
 
 const windowHeight = () => Dimensions.get('window').height;
 
@@ -38,30 +39,11 @@ const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
 
 runEachScreenTestOnFakeTimers();
 
+describeScreenDrawing('newer');
+describeScreenBody('newer');
+describeStatusBarRestore('newer');
+
 describe('KSScreen drawing', () => {
-  it.each(themes)(
-    'fills the screen with the %s background and sets the status bar',
-    (name, theme) => {
-      renderScreen({ containerStyle: { padding: 4 } }, { theme });
-      flushTimers();
-      const root = screen.root;
-      expect(flatStyle(root)).toMatchObject({
-        backgroundColor: theme.colors.backgroundColorSeven,
-        padding: 4,
-      });
-      expect(statusBarModule.setStyle).toHaveBeenLastCalledWith(
-        name === 'light' ? 'dark-content' : 'light-content',
-        false,
-      );
-    },
-  );
-
-  it('lays the owner status-bar settings over its own', () => {
-    renderScreen({ statusBarProps: { barStyle: 'light-content' } });
-    flushTimers();
-    expect(statusBarModule.setStyle).toHaveBeenLastCalledWith('light-content', false);
-  });
-
   it.each(themes)('sets an opaque bar in the tint colour on Android (%s)', (_name, theme) => {
     onAndroid();
     const popEarlier = pushEarlierScreen({ translucent: true });
@@ -108,21 +90,6 @@ describe('KSScreen drawing', () => {
 });
 
 describe('KSScreen body offset', () => {
-  it.each([
-    ['iOS', 'ios', { subHeaderMaxHeight: 85 }, 235],
-    ['iOS', 'ios', {}, 260],
-    ['iOS', 'ios', { subHeaderMaxHeight: 0 }, 260],
-    ['Android', 'android', {}, 240],
-    ['iOS', 'ios', { hideMainHeader: true, withHeaderSpace: true, subHeaderMaxHeight: 85 }, 170],
-  ] as const)('on %s with %p the body starts at %p', (_os, os, props, offset) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    renderScreen({ ...props, configureHeaderTabs: twoTabs() });
-    expect(flatStyle(bodyBox())).toMatchObject({
-      marginTop: offset,
-      minHeight: windowHeight() - offset,
-    });
-  });
-
   it('places the body under the measured header with withHeaderSpace', () => {
     renderScreen({ withHeaderSpace: true, configureHeaderTabs: twoTabs() });
     reportHeaderHeight(300);
@@ -137,13 +104,31 @@ describe('KSScreen body offset', () => {
     expect(flatStyle(bodyBox()).marginTop).toBe(300);
   });
 
-  it('follows a header that really shrinks once the body is back at its top', () => {
+  it('keeps the larger header height with tabs, also once the body is back at its top', () => {
     renderScreen({ ...withSubHeader, withHeaderSpace: true, configureHeaderTabs: twoTabs() });
     reportHeaderHeight(300);
     fireEvent.scroll(screen.getByTestId('KSScreenMainScroll'), scrollEvent(50));
     fireEvent.scroll(screen.getByTestId('KSScreenMainScroll'), scrollEvent(0));
     reportHeaderHeight(250);
-    expect(flatStyle(bodyBox()).marginTop).toBe(250);
+    expect(flatStyle(bodyBox()).marginTop).toBe(300);
+  });
+
+  it.each([
+    ['with tabs', { configureHeaderTabs: twoTabs() }, 300],
+    ['without tabs', {}, 250],
+  ])('%s, header heights of 300 and then 250 leave %p', (_case, props, height) => {
+    renderScreen({ ...withSubHeader, withHeaderSpace: true, ...props });
+    reportHeaderHeight(300);
+    expect(flatStyle(bodyBox()).marginTop).toBe(300);
+    reportHeaderHeight(250);
+    expect(flatStyle(bodyBox()).marginTop).toBe(height);
+  });
+
+  it('with tabs, grows with a taller header', () => {
+    renderScreen({ withHeaderSpace: true, configureHeaderTabs: twoTabs() });
+    reportHeaderHeight(250);
+    reportHeaderHeight(320);
+    expect(flatStyle(bodyBox()).marginTop).toBe(320);
   });
 
   it('follows every header height without tabs', () => {
@@ -176,33 +161,6 @@ describe('KSScreen body offset', () => {
 });
 
 describe('KSScreen scrolling body', () => {
-  it.each([
-    [0, 100],
-    [50, 50],
-    [250, 0],
-    [-40, 100],
-  ])('at offset %p collapses the sub-header to %p and reports the offset', (y, height) => {
-    const handleOnScroll = jest.fn();
-    renderScreen({
-      ...withSubHeader,
-      subHeaderMaxHeight: 100,
-      configureHeaderTabs: twoTabs(),
-      handleOnScroll,
-    });
-    fireEvent.scroll(screen.getByTestId('KSScreenMainScroll'), scrollEvent(y));
-    const { clip } = subHeaderBoxes(screen.getByTestId('subHeaderContainer'));
-    expect(flatStyle(clip).height).toBe(height);
-    expect(handleOnScroll).toHaveBeenCalledWith(y);
-  });
-
-  it('hands its reference to the header, whose handle it then holds', () => {
-    const { ref } = renderScreen({ ...withSubHeader, configureHeaderTabs: twoTabs() });
-    expect(typeof ref.current?.handleAnimationOnScroll).toBe('function');
-    act(() => ref.current?.handleAnimationOnScroll(scrollEvent(30)));
-    const { clip } = subHeaderBoxes(screen.getByTestId('subHeaderContainer'));
-    expect(flatStyle(clip).height).toBe((Platform.OS === 'ios' ? 102 : 98) - 30);
-  });
-
   it('still reports scrolling without a reference, but keeps the sub-header expanded', () => {
     const handleOnScroll = jest.fn();
     renderScreen(
@@ -215,27 +173,6 @@ describe('KSScreen scrolling body', () => {
     expect(flatStyle(clip).height).toBe(100);
   });
 
-  it('sets the list from the configuration and its own properties', () => {
-    const getScrollViewRef = createRef<FlatList<unknown>>();
-    renderScreen({
-      configureHeaderTabs: twoTabs({ scrollEnabled: false, showsVerticalScrollIndicator: false }),
-      getScrollViewRef,
-      keyboardShouldPersistTaps: 'handled',
-      contentContainerStyle: { paddingBottom: 9 },
-    });
-    const list = screen.getByTestId('KSScreenMainScroll');
-    expect(list.props).toMatchObject({
-      scrollEnabled: false,
-      showsVerticalScrollIndicator: false,
-      scrollEventThrottle: 1,
-      keyboardShouldPersistTaps: 'handled',
-    });
-    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
-      paddingBottom: 9,
-    });
-    expect(typeof getScrollViewRef.current?.scrollToOffset).toBe('function');
-  });
-
   it('scrolls unless the configuration says not to', () => {
     renderScreen({ configureHeaderTabs: {} });
     expect(screen.getByTestId('KSScreenMainScroll').props.scrollEnabled).toBe(true);
@@ -245,14 +182,6 @@ describe('KSScreen scrolling body', () => {
     render(<KSScreen title="header_title" onClose={jest.fn()} configureHeaderTabs={twoTabs()} />);
     expect(screen.getByTestId('KSScreenMainScroll')).toBeTruthy();
   });
-
-  it('draws the tab strip from the configuration', () => {
-    const setActiveTab = jest.fn();
-    renderScreen({ ...withSubHeader, configureHeaderTabs: twoTabs({ setActiveTab }) });
-    expect(screen.getByTestId('unreadTab')).toHaveTextContent('Unread (3)');
-    fireEvent.press(screen.getByTestId('readTab'));
-    expect(setActiveTab).toHaveBeenCalledWith(1);
-  });
 });
 
 describe('KSScreen status-bar restore', () => {
@@ -260,24 +189,6 @@ describe('KSScreen status-bar restore', () => {
   afterEach(() => {
     popEarlier?.();
     popEarlier = undefined;
-  });
-
-  it('closes, then makes the bar translucent again at the next turn on Android', () => {
-    onAndroid();
-    popEarlier = pushEarlierScreen({
-      translucent: true,
-      barStyle: 'light-content',
-      backgroundColor: 'rgb(0,0,0)',
-    });
-    const { onClose } = renderScreen();
-    flushTimers();
-    statusBarModule.setTranslucent?.mockClear();
-
-    fireEvent.press(screen.getByTestId('closeBtn'));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(statusBarModule.setTranslucent).not.toHaveBeenCalled();
-    act(() => jest.runOnlyPendingTimers());
-    expect(statusBarModule.setTranslucent).toHaveBeenCalledWith(true);
   });
 
   it('only closes on iOS', () => {
@@ -301,20 +212,6 @@ describe('KSScreen status-bar restore', () => {
     back.press();
     flushTimers();
     expect(statusBarModule.setTranslucent).not.toHaveBeenCalled();
-  });
-
-  it('restores on the back button and lets the other back handling run', () => {
-    onAndroid();
-    popEarlier = pushEarlierScreen({ translucent: true, barStyle: 'light-content' });
-    const back = watchBackButton();
-    renderScreen();
-    flushTimers();
-    statusBarModule.setTranslucent?.mockClear();
-
-    expect(back.active()).toHaveLength(1);
-    expect(back.press()).toEqual([false]);
-    act(() => jest.runOnlyPendingTimers());
-    expect(statusBarModule.setTranslucent).toHaveBeenCalledWith(true);
   });
 
   it('with two matching entries: the back button restores nothing, the close button from below the first', () => {

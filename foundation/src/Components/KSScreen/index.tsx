@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -108,8 +108,11 @@ export function KSScreenComponent({
   const { configureHeaderTabs, subHeaderMaxHeight, hideMainHeader } = headerProps;
   const { height: windowHeight } = useWindowDimensions();
   const [headerHeight, setHeaderHeight] = useState(0);
-  // Whether the last scroll event left the sub-header (partly) collapsed.
-  const collapsed = useRef(false);
+  // What the last draw showed, for the header's height reports.
+  const drawn = useRef({ headerHeight, withTabs: Boolean(configureHeaderTabs) });
+  useLayoutEffect(() => {
+    drawn.current = { headerHeight, withTabs: Boolean(configureHeaderTabs) };
+  });
 
   // The back listener reads the flags of the latest draw.
   const statusBarFlags = useRef({ withStatusBar, clearStatusBarEntries });
@@ -130,20 +133,18 @@ export function KSScreenComponent({
     return () => subscription.remove();
   }, [withStatusBar]);
 
-  // With tabs the header shrinks while its sub-header collapses; the body keeps
-  // the expanded height then, and follows the header's layout otherwise.
-  const onHeaderHeightChange = (height: number) => {
-    setHeaderHeight(previous =>
-      configureHeaderTabs && collapsed.current ? Math.max(previous, height) : height,
-    );
-  };
+  // With tabs the header shrinks while its sub-header collapses, so the body keeps
+  // the tallest height drawn so far; without tabs it follows the header's layout.
+  const onHeaderHeightChange = useCallback((height: number) => {
+    const { headerHeight: shown, withTabs } = drawn.current;
+    setHeaderHeight(withTabs ? Math.max(height, shown) : height);
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event?.nativeEvent?.contentOffset?.y;
     const handle = readHandle(ref);
     if (handle && typeof handle.handleAnimationOnScroll === 'function') {
       handle.handleAnimationOnScroll(event);
-      collapsed.current = typeof offset === 'number' && offset > 0;
     }
     if (typeof handleOnScroll === 'function' && typeof offset === 'number') {
       handleOnScroll(offset);

@@ -169,6 +169,22 @@ describe('KSWheelSelector', () => {
     });
   });
 
+  it.each([
+    ['null', null],
+    ['a text', 'amount'],
+    ['a record', { render: true }],
+  ])('draws the standard amounts when renderItem is %s', (_kind, renderItem) => {
+    drawWheel({ renderItem: renderItem as never });
+    expect(screen.getAllByTestId('TPAmountSum').map(node => node.props.children)).toEqual([
+      '5',
+      '10',
+      '20',
+      '50',
+      '100',
+    ]);
+    expect(giftIcons()).toHaveLength(3);
+  });
+
   it('hands each item record to a custom renderItem', () => {
     const giftIcon = { uri: 'https://cdn.example.com/gift.png' };
     const renderItem = jest.fn(({ data }) => <Text>{`#${data.value}`}</Text>);

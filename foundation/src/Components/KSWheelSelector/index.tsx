@@ -106,7 +106,7 @@ function KSWheelSelector({
   wheelValues = NO_AMOUNTS,
   defaultSelectedIndex,
   onValueChange,
-  renderItem = drawAmount,
+  renderItem,
   singleValue,
   currency,
   isCurrencyFirst = false,
@@ -120,7 +120,8 @@ function KSWheelSelector({
         selectedIndex={defaultSelectedIndex}
         itemHeight={ROW_HEIGHT}
         wrapperHeight={singleValue ? ROW_HEIGHT : ROW_HEIGHT * VISIBLE_ROWS}
-        renderItem={renderItem}
+        // A drawing that is not a function is no drawing: the standard one stands in.
+        renderItem={typeof renderItem === 'function' ? renderItem : drawAmount}
         onValueChange={onValueChange}
         singleValue={singleValue}
         giftIcon={giftIcon}

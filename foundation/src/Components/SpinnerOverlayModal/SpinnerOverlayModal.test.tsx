@@ -118,16 +118,19 @@ describe('withAsyncAction', () => {
     expect(spinnerProps().isVisible).toBe(false);
   });
 
-  it('keeps the spinner until the last of overlapping actions ends', async () => {
+  it('hides the spinner when the first of overlapping actions ends', async () => {
     render(<WithSpinner />);
     fireEvent.press(screen.getByTestId('long'));
     await settle(500);
     fireEvent.press(screen.getByTestId('short'));
-    await settle(1000);
-    expect(screen.getByText('done 1000')).toBeOnTheScreen();
+    await settle(500);
     expect(spinnerProps().isVisible).toBe(true);
-    expect(spinnerShown()).toBe(true);
-    await settle(1600);
+    await settle(500);
+    expect(screen.getByText('done 1000')).toBeOnTheScreen();
+    expect(spinnerProps().isVisible).toBe(false);
+    await settle(1000);
+    expect(spinnerShown()).toBe(false);
+    await settle(600);
     expect(screen.getByText('done 3000')).toBeOnTheScreen();
     expect(spinnerProps().isVisible).toBe(false);
   });

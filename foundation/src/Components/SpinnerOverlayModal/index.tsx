@@ -94,23 +94,19 @@ export interface WithAsyncActionProps {
 
 /**
  * Gives the component `onAsyncActionPressed`, which runs an action behind the
- * spinner modal. Overlapping actions are counted, so the spinner stays until
- * the last of them ends.
+ * spinner modal. All actions share the one loading flag: when two overlap, the
+ * first to end hides the spinner.
  */
 export function withAsyncAction<P extends WithAsyncActionProps>(Wrapped: React.ComponentType<P>) {
   function WithAsyncAction(
     props: Omit<P, keyof WithAsyncActionProps> & Partial<WithAsyncActionProps>,
   ) {
-    const [running, setRunning] = useState(0);
-    const setLoading = useCallback((loading: boolean) => {
-      setRunning(count => (loading ? count + 1 : Math.max(0, count - 1)));
-    }, []);
+    const [loading, setLoading] = useState(false);
     const runAction = useCallback<OnAsyncActionPressed>(
       (action, onSuccess, onFailure) =>
         onAsyncActionPressed(action, onSuccess, onFailure, setLoading),
-      [setLoading],
+      [],
     );
-    const loading = running > 0;
 
     return (
       <>

@@ -1,21 +1,13 @@
 import React, { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors, Fonts, LightThemeColors, ThemeProvider } from '../../theme';
+import { Fonts, LightThemeColors } from '../../theme';
 import type { Theme } from '../../theme';
-import Timeline, { DynamicTimeLine, StepStatuses, TimelineEvents } from './index';
+import Timeline, { StepStatuses, TimelineEvents } from './index';
 import type { TimelineProps } from './index';
-import {
-  circleOf,
-  headerViews,
-  installTitles,
-  openSteps,
-  renderStepBody,
-  steps,
-  themes,
-  titles,
-} from './fixtures';
+import { circleOf, installTitles, openSteps, renderStepBody, steps, titles } from './fixtures';
+import { describeDynamicTimeline, describeTimelineDrawing } from './timelineCases';
 
 // The collapsible views animate on every open and close: let those animations end inside the
 // test, not during cleanup.
@@ -50,8 +42,6 @@ function timeline(props: Partial<TimelineProps> = {}, theme: Theme = LightThemeC
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const lines = () =>
-  screen.getAllByTestId('timelineAccordionView').map(view => StyleSheet.flatten(view.props.style));
 const circles = (theme: Theme = LightThemeColors) =>
   steps.map(step => circleOf(step.id as string, theme, theme.colors.activeStep));
 const layout = (index: number, y: number) =>
@@ -59,60 +49,15 @@ const layout = (index: number, y: number) =>
     nativeEvent: { layout: { x: 0, y, width: 320, height: 90 } },
   });
 
+describeTimelineDrawing('newer');
+describeDynamicTimeline('newer');
+
 describe('Timeline drawing', () => {
-  it('shows every step title under its status circle, labelled by the step id', () => {
-    render(timeline());
-    titles.forEach(title => expect(screen.getByText(title)).toBeOnTheScreen());
-    expect(screen.getByLabelText('stepTwo')).toHaveTextContent(titles[1]!);
-    expect(screen.getByTestId('timelineView')).toHaveStyle({ flex: 1 });
-    expect(screen.getByTestId('timelineAccordionContainer')).toBeOnTheScreen();
-    expect(screen.getByText('Body 0 active')).toBeOnTheScreen();
-    expect(screen.getByText('Body 2 final')).toBeOnTheScreen();
-    expect(openSteps(3)).toEqual([0]);
-  });
-
-  it.each(themes)('draws the circles of each status in the %s theme', (_name, theme) => {
-    render(timeline({}, theme));
-    expect(circles(theme)).toEqual(['ring', 'filled', 'grey']);
-    const inner = headerViews('stepOne');
-    expect(inner[1]).toMatchObject({
-      width: 18,
-      height: 18,
-      borderRadius: 9,
-      backgroundColor: theme.colors.activeStep,
-      marginLeft: 0,
-    });
-    expect(inner[0]).toMatchObject({
-      backgroundColor: theme.colors.backgroundColor,
-      borderRadius: 20,
-      padding: 2,
-      marginLeft: -22,
-    });
-  });
-
   it('writes the open step title bold and the others regular', () => {
     render(timeline());
     const base = { fontSize: 18, lineHeight: 18, letterSpacing: 0, marginLeft: 15, marginRight: 5 };
     expect(screen.getByText(titles[0]!)).toHaveStyle({ ...base, ...Fonts.type.bold });
     expect(screen.getByText(titles[1]!)).toHaveStyle({ ...base, fontFamily: Fonts.type.KSFont });
-  });
-
-  it.each(themes)('colours the line of each step by progress in the %s theme', (_name, theme) => {
-    render(timeline({}, theme));
-    const shared = { borderLeftWidth: 1, marginLeft: 22 };
-    expect(lines()).toEqual([
-      { ...shared, borderColor: theme.colors.secondryColor, paddingBottom: 0 },
-      { ...shared, borderColor: theme.colors.secondryColor, paddingBottom: 40 },
-      { ...shared, borderColor: Colors.transparent, paddingBottom: 0 },
-    ]);
-    act(() => press('Next 0'));
-    act(() => press('Previous 1'));
-    // Step 1 went back to new: its line is now the inactive one.
-    expect(lines()[1]).toEqual({
-      ...shared,
-      borderColor: theme.colors.inactiveSeparator,
-      paddingBottom: 40,
-    });
   });
 
   it('hands the body its extra properties and images, and draws section titles and own titles', () => {
@@ -298,25 +243,5 @@ describe('TimelineEvents', () => {
     TimelineEvents.emit(7);
     expect(listener).not.toHaveBeenCalled();
     expect(other).toHaveBeenCalledWith(7);
-  });
-});
-
-describe('DynamicTimeLine', () => {
-  it('follows new steps with the theme of the context, keeping the open steps', () => {
-    const ref = createRef<Timeline>();
-    const draw = (drawn: TimelineProps['steps']) => (
-      <ThemeProvider theme={themes[1]![1]}>
-        <DynamicTimeLine ref={ref} steps={drawn} initialActiveSections={[0]} />
-      </ThemeProvider>
-    );
-    render(draw(steps));
-    const dark = themes[1]![1];
-    expect(lines()[0]!.borderColor).toBe(dark.colors.secondryColor);
-    screen.rerender(draw([...steps, { id: 'stepFour', title: 'step_one', status: 'COMPLETED' }]));
-    expect(screen.getByLabelText('stepFour')).toHaveTextContent(titles[0]!);
-    expect(circleOf('stepOne', dark, dark.colors.activeStep)).toBe('ring');
-    expect(circleOf('stepFour', dark, dark.colors.activeStep)).toBe('filled');
-    act(() => ref.current!.startTimeLine());
-    expect(circleOf('stepOne', dark, dark.colors.activeStep)).toBe('ring');
   });
 });

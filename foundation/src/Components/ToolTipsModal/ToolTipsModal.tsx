@@ -6,7 +6,6 @@ import {
   Platform,
   UIManager,
   View,
-  type EmitterSubscription,
   type LayoutChangeEvent,
 } from 'react-native';
 
@@ -61,7 +60,6 @@ interface ToolTipsModalState {
   positions: TargetPositions;
   /** Height of the card with its pointer, as last measured. */
   cardHeight: number;
-  windowHeight: number;
 }
 
 export interface StepPosition {
@@ -71,6 +69,8 @@ export interface StepPosition {
 }
 
 const NO_STEPS: readonly ToolTipStep[] = [];
+// Read once, when this module loads: later changes of the window do not move the tour.
+const windowHeight = Dimensions.get('window').height;
 const { testIds } = differences;
 
 // Android under the old architecture needs layout animation switched on first; the new
@@ -104,20 +104,10 @@ export default class ToolTipsModal extends Component<ToolTipsModalProps, ToolTip
     isVisible: false,
     positions: {},
     cardHeight: 0,
-    windowHeight: Dimensions.get('window').height,
   };
-
-  private dimensionsSubscription: EmitterSubscription | undefined;
 
   override componentDidMount(): void {
     enableLayoutAnimation();
-    this.dimensionsSubscription = Dimensions.addEventListener('change', ({ window }) => {
-      this.setState({ windowHeight: window.height });
-    });
-  }
-
-  override componentWillUnmount(): void {
-    this.dimensionsSubscription?.remove();
   }
 
   onPressNext = (): void => {
@@ -150,7 +140,7 @@ export default class ToolTipsModal extends Component<ToolTipsModalProps, ToolTip
   };
 
   getStepPosition(steps: readonly ToolTipStep[] | undefined): StepPosition {
-    const { currentStep, positions, cardHeight, windowHeight } = this.state;
+    const { currentStep, positions, cardHeight } = this.state;
     const step = steps?.[currentStep];
     const target = step === undefined ? undefined : positions[step.id];
     if (step === undefined || target === undefined) {
