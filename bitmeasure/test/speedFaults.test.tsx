@@ -191,14 +191,15 @@ describe.each(PLATFORMS)('on %s', (name, platform) => {
     expect(errors).toEqual([]);
   });
 
-  it("with the ticket report's addCustomMessage failing, the host hears false", async () => {
+  it("with the ticket report's addCustomMessage failing, the host hears nothing", async () => {
     const bundle = await open(platform, host => host.sdk.setFailing('addCustomMessage'));
     bundle.host.sdk.scriptNextTest(RUN);
     await bundle.emit('TICKET_ID', 'T-1', 2000);
     expect(shown(bundle)).toBe('verdict');
+    expect(bundle.host.sdk.callsOf('addCustomMessage')).toEqual([['ticketid', 'T-1']]);
     expect(
       bundle.host.callsOf('KSMBitMeasureViewController', 'onSpeedTestWithTicketIdCompleted'),
-    ).toEqual([[expect.objectContaining({ addCustomMessageStatus: false, ticketId: 'T-1' })]]);
+    ).toEqual([]);
     expect(unhandled).toEqual([]);
     expect(errors).toEqual([]);
   });

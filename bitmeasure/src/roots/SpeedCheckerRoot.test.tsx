@@ -223,77 +223,183 @@ describe('ticket flow', () => {
     expect(reports(bundle)).toEqual([expect.objectContaining({ addCustomMessageStatus: false })]);
   });
 
-  it('reports false when addCustomMessage fails, and still ends the flow', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    const bundle = await mounted({ withExtraTab: true }, ANDROID, host =>
-      host.sdk.failNext('addCustomMessage'),
-    );
-    await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
-    await bundle.rtl.act(async () => {
-      bundle.host.sdk.runTest(RUN);
-    });
-    await bundle.settle(1500);
-    expect(reports(bundle)).toEqual([expect.objectContaining({ addCustomMessageStatus: false })]);
-    expect(selectedTab(bundle)).toBe('extra');
-
-    // The flow is over: the user's own next test goes nowhere.
-    await bundle.rtl.act(() =>
-      bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId(FeatureTestIds.BMSpeedTestText)),
-    );
-    await startOwnTest(bundle);
-    await bundle.rtl.act(async () => {
-      bundle.host.sdk.runTest(RUN);
-    });
-    await bundle.settle();
-    expect(reports(bundle)).toHaveLength(1);
-  });
-
   it.each([
-    ['Android', 'cancel'],
-    ['Android', 'didNotStart'],
-    ['iOS', 'cancel'],
-    ['iOS', 'didNotStart'],
-  ] as const)(
-    'on %s a ticket test that ends by %s is not reported, nor the next own test',
-    async (os, ending) => {
-      const platform = os === 'iOS' ? IOS : ANDROID;
-      const bundle = await mounted({}, platform);
+    ['Android', ANDROID],
+    ['iOS', IOS],
+  ])(
+    'on %s a failing addCustomMessage sends no report, keeps the tab and the flow',
+    async (_, platform) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const bundle = await mounted({ withExtraTab: true }, platform, host =>
+        host.sdk.failNext('addCustomMessage'),
+      );
       await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
       await bundle.rtl.act(async () => {
-        if (ending === 'cancel') {
-          bundle.host.sdk.cancelTest();
-        } else {
-          bundle.host.sdk.failToStart();
-        }
+        bundle.host.sdk.runTest(RUN);
+      });
+      await bundle.settle(1500);
+      expect(bundle.host.sdk.callsOf('addCustomMessage')).toEqual([['ticketid', 'T1']]);
+      expect(reports(bundle)).toEqual([]);
+      expect(selectedTab(bundle)).toBe('test');
+      expect(log).toHaveBeenCalledWith(
+        'Speed checker: the ticket identifier could not be added',
+        expect.anything(),
+      );
+
+      // The flow is still active: the user's own next test is the ticket's result.
+      await startOwnTest(bundle);
+      await bundle.rtl.act(async () => {
+        bundle.host.sdk.runTest(RUN);
       });
       await bundle.settle();
+      expect(bundle.host.sdk.callsOf('addCustomMessage')).toHaveLength(2);
+      expect(reports(bundle)).toEqual([
+        expect.objectContaining({ addCustomMessageStatus: true, ticketId: 'T1' }),
+      ]);
+      await bundle.settle(1500);
+      expect(selectedTab(bundle)).toBe('extra');
+
+      // Reported once: the flow is over now.
+      await bundle.rtl.act(() =>
+        bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId(FeatureTestIds.BMSpeedTestText)),
+      );
       await startOwnTest(bundle);
       await bundle.rtl.act(async () => {
         bundle.host.sdk.runTest(RUN);
       });
       await bundle.settle(1500);
-      expect(reports(bundle)).toEqual([]);
+      expect(reports(bundle)).toHaveLength(1);
     },
   );
 
-  it('a ticket before the texts arrive starts nothing and claims no later test', async () => {
-    let held: { resolve(value: unknown): void } | undefined;
-    const bundle = loadBundle(ANDROID, host => {
-      permitted(host);
-      held = host.bitmeasureLocalization.deferNext();
+  it('keeps the flow until addCustomMessage answers, then reports and selects the first tab', async () => {
+    let held: ReturnType<FakeHost['sdk']['deferNext']> | undefined;
+    const bundle = await mounted({ withExtraTab: true }, ANDROID, host => {
+      held = host.sdk.deferNext('addCustomMessage');
     });
-    bundle.mount();
-    bundle.host.emit('TICKET_ID', 'T1');
-    held!.resolve({});
-    await bundle.settle();
-    expect(bundle.host.sdk.callsOf('startSpeedtest')).toEqual([]);
-    await startOwnTest(bundle);
+    await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
     await bundle.rtl.act(async () => {
       bundle.host.sdk.runTest(RUN);
     });
-    await bundle.settle();
+    await bundle.settle(1500);
+    expect(held!.called).toBe(true);
     expect(reports(bundle)).toEqual([]);
+    expect(selectedTab(bundle)).toBe('test');
+
+    // A test that finishes meanwhile still belongs to the flow.
+    await startOwnTest(bundle);
+    await bundle.rtl.act(async () => {
+      bundle.host.sdk.runTest({ ...RUN, download: 1000 });
+    });
+    await bundle.settle();
+    expect(bundle.host.sdk.callsOf('addCustomMessage')).toHaveLength(2);
+    expect(reports(bundle)).toHaveLength(1);
+
+    await bundle.rtl.act(async () => held!.resolve());
+    await bundle.settle();
+    expect(reports(bundle)).toHaveLength(2);
+    expect(reports(bundle)).toEqual([
+      expect.objectContaining({ ticketId: 'T1' }),
+      expect.objectContaining({ ticketId: 'T1' }),
+    ]);
   });
+
+  type Ending = 'cancel' | 'didNotStart' | 'startRejected' | 'background';
+  const endings: Record<Ending, (bundle: LoadedBundle) => Promise<void>> = {
+    cancel: async bundle => bundle.host.sdk.cancelTest(),
+    didNotStart: async bundle => bundle.host.sdk.failToStart(),
+    // The rejection is armed before the ticket's start (see `prepare` below).
+    startRejected: async () => {},
+    background: async bundle => {
+      bundle.host.appState.setState('background');
+      await bundle.settle(100);
+      bundle.host.appState.setState('active');
+    },
+  };
+
+  it.each(
+    (['Android', 'iOS'] as const).flatMap(os =>
+      (Object.keys(endings) as Ending[]).map(ending => [os, ending] as const),
+    ),
+  )(
+    'on %s a ticket test that ends by %s is not reported, and the next own test is, with the ticket',
+    async (os, ending) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const platform = os === 'iOS' ? IOS : ANDROID;
+      const bundle = await mounted({ withExtraTab: true }, platform, host => {
+        if (ending === 'startRejected') {
+          host.sdk.failNext('startSpeedtest', new Error('busy'));
+        }
+      });
+      await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
+      await bundle.settle();
+      expect(bundle.host.sdk.callsOf('startSpeedtest')).toHaveLength(1);
+      await bundle.rtl.act(async () => endings[ending](bundle));
+      await bundle.settle(1500);
+      expect(reports(bundle)).toEqual([]);
+      expect(bundle.host.sdk.callsOf('addCustomMessage')).toEqual([]);
+      expect(selectedTab(bundle)).toBe('test');
+
+      await startOwnTest(bundle);
+      await bundle.rtl.act(async () => {
+        bundle.host.sdk.runTest(RUN);
+      });
+      await bundle.settle();
+      expect(bundle.host.sdk.callsOf('addCustomMessage')).toEqual([['ticketid', 'T1']]);
+      expect(reports(bundle)).toEqual([expect.objectContaining({ ticketId: 'T1' })]);
+      await bundle.settle(1500);
+      expect(selectedTab(bundle)).toBe('extra');
+    },
+  );
+
+  it.each([
+    ['Android', ANDROID],
+    ['iOS', IOS],
+  ])(
+    'on %s a later TICKET_ID after a cancelled ticket test is reported with the later ticket',
+    async (_, platform) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const bundle = await mounted({}, platform);
+      await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
+      await bundle.rtl.act(async () => bundle.host.sdk.cancelTest());
+      await bundle.settle();
+      await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T2'));
+      await bundle.settle();
+      expect(bundle.host.sdk.callsOf('startSpeedtest')).toHaveLength(2);
+      await bundle.rtl.act(async () => {
+        bundle.host.sdk.runTest(RUN);
+      });
+      await bundle.settle(1500);
+      expect(bundle.host.sdk.callsOf('addCustomMessage')).toEqual([['ticketid', 'T2']]);
+      expect(reports(bundle)).toEqual([expect.objectContaining({ ticketId: 'T2' })]);
+    },
+  );
+
+  it.each([
+    ['Android', ANDROID],
+    ['iOS', IOS],
+  ])(
+    'on %s a ticket before the texts arrive starts nothing, yet the next test is reported',
+    async (_, platform) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      let held: { resolve(value: unknown): void } | undefined;
+      const bundle = loadBundle(platform, host => {
+        permitted(host);
+        held = host.bitmeasureLocalization.deferNext();
+      });
+      bundle.mount();
+      bundle.host.emit('TICKET_ID', 'T1');
+      await bundle.rtl.act(async () => held!.resolve({}));
+      await bundle.settle();
+      expect(bundle.host.sdk.callsOf('startSpeedtest')).toEqual([]);
+      await startOwnTest(bundle);
+      await bundle.rtl.act(async () => {
+        bundle.host.sdk.runTest(RUN);
+      });
+      await bundle.settle(1500);
+      expect(reports(bundle)).toEqual([expect.objectContaining({ ticketId: 'T1' })]);
+    },
+  );
 
   it('a finished test outside a ticket flow sends nothing to the host', async () => {
     const bundle = await mounted();

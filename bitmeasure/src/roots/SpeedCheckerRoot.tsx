@@ -129,7 +129,7 @@ export class SpeedCheckerRoot extends Component<SpeedCheckerRootProps, SpeedChec
   private readonly screenRef = createRef<SpeedCheckerScreen & SpeedCheckerScreenHandle>();
   private mounted = false;
   private subscriptions: Array<[HostEmitter, HostEventSubscription | false]> = [];
-  private tabResetTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly tabResetTimers = new Set<ReturnType<typeof setTimeout>>();
   private startInformation: unknown = {};
   private ticketId = '';
   private ticketFlow = false;
@@ -158,7 +158,8 @@ export class SpeedCheckerRoot extends Component<SpeedCheckerRootProps, SpeedChec
       removeSubscription(emitter as never, subscription);
     }
     this.subscriptions = [];
-    clearTimeout(this.tabResetTimer);
+    this.tabResetTimers.forEach(clearTimeout);
+    this.tabResetTimers.clear();
   }
 
   private readonly onThemeChanged = (payload: unknown): void => {
@@ -184,11 +185,9 @@ export class SpeedCheckerRoot extends Component<SpeedCheckerRootProps, SpeedChec
       return;
     }
     this.ticketId = ticketId;
-    // Only a test the screen actually started belongs to the ticket.
-    const screen = this.screenRef.current;
-    if (screen && screen.onStartSpeedTestWithTicketId() !== false) {
-      this.ticketFlow = true;
-    }
+    // Before the texts there is no screen and no test, but the next finished test is the ticket's.
+    this.screenRef.current?.onStartSpeedTestWithTicketId();
+    this.ticketFlow = true;
   };
 
   private readonly setOnTestStarted = (information: unknown): void => {
@@ -197,43 +196,42 @@ export class SpeedCheckerRoot extends Component<SpeedCheckerRootProps, SpeedChec
     }
   };
 
-  // The ticket's test ended without a result: the flow ends, and no later test is its result.
-  private readonly setOnTestCancelled = (): void => {
-    this.ticketFlow = false;
-  };
-
+  // A ticket test that was cancelled or never started leaves the flow waiting for the next result.
   private readonly setOnTestFinished = (result: SpeedTestResult): void => {
     if (!this.ticketFlow) {
       return;
     }
-    this.ticketFlow = false;
     const information = this.startInformation;
     const speedTestResult =
       Platform.OS === 'ios' && isPlainRecord(information) ? { ...result, ...information } : result;
     const ticketId = this.ticketId;
-    this.customMessageStatus(ticketId).then(addCustomMessageStatus => {
-      const report: TicketTestReport = { speedTestResult, addCustomMessageStatus, ticketId };
-      callOptional('onSpeedTestWithTicketIdCompleted', report);
-      if (this.mounted) {
-        this.tabResetTimer = setTimeout(() => {
-          this.screenRef.current?.handleHeaderActiveTab(0);
-        }, TAB_RESET_DELAY);
-      }
-    });
+    this.customMessageStatus(ticketId).then(
+      addCustomMessageStatus => {
+        const report: TicketTestReport = { speedTestResult, addCustomMessageStatus, ticketId };
+        callOptional('onSpeedTestWithTicketIdCompleted', report);
+        if (this.mounted) {
+          const timer = setTimeout(() => {
+            this.tabResetTimers.delete(timer);
+            this.screenRef.current?.handleHeaderActiveTab(0);
+          }, TAB_RESET_DELAY);
+          this.tabResetTimers.add(timer);
+        }
+        this.ticketFlow = false;
+      },
+      error => {
+        // Not reported: the flow stays active and the tab where it is.
+        console.log('Speed checker: the ticket identifier could not be added', error);
+      },
+    );
   };
 
-  // A failed tagging is reported as false; the report still goes to the host.
+  /** The SDK's answer to the ticket tag; false when the SDK has no `addCustomMessage`. */
   private customMessageStatus(ticketId: string): Promise<unknown> {
     const screen = this.screenRef.current;
     if (!screen) {
       return Promise.resolve(false);
     }
-    return new Promise(resolve =>
-      resolve(screen.isCustomMessageEnabled('ticketid', ticketId)),
-    ).catch(error => {
-      console.log('Speed checker: the ticket identifier could not be added', error);
-      return false;
-    });
+    return new Promise(resolve => resolve(screen.isCustomMessageEnabled('ticketid', ticketId)));
   }
 
   private readonly onClose = (): void => callRequired('onClose');
@@ -293,7 +291,6 @@ export class SpeedCheckerRoot extends Component<SpeedCheckerRootProps, SpeedChec
             onCloseOverlay={this.onCloseOverlay}
             setOnTestStarted={this.setOnTestStarted}
             setOnTestFinished={this.setOnTestFinished}
-            setOnTestCancelled={this.setOnTestCancelled}
             withSDKPermissionRequest
           />
         </View>

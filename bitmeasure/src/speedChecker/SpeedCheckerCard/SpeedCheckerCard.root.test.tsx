@@ -97,7 +97,8 @@ it('judges by the host thresholds merged with the defaults', async () => {
 
 it.each([
   ['speed@kestrone.example', 'mailto:speed@kestrone.example'],
-  ['speed@kestrone.example?subject=x&body=y', null],
+  ['speed@kestrone.example?subject=x&body=y', 'mailto:speed@kestrone.example?subject=x&body=y'],
+  ['speed@kestrone.example\nBcc: other@evil.example', null],
   [undefined, null],
 ])('reports on the operator network to %p', async (reportEmail, url) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -328,6 +328,23 @@ describe('report or upgrade button', () => {
   });
 
   it.each([
+    'a@x.com?subject=Hi',
+    'a@x.com,b@y.com',
+    'speed@kestrone.example?cc=other@evil.example',
+    'speed@kestrone.example,other@evil.example',
+    'a@x.com,b@y.com?cc=c@z.com&subject=Speed%20test&body=Slow%0D%0AToday',
+    'first.last+tag@sub.kestrone.example',
+    "o'brien!%23@kestrone.example",
+    'info@b\u00fccher.example',
+    'a@x.com?subject=Why%3F',
+  ])('opens "mailto:" followed directly by %p', reportEmail => {
+    const { press, openURL } = drawResult({ ...OPERATOR_NETWORK, reportEmail, download: 5000 });
+    press(`${FeatureTestIds.BMReportResultUpgradeButton}Btn`);
+    expect(openURL.mock.calls).toEqual([[`mailto:${reportEmail}`]]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
     undefined,
     null,
     '',
@@ -335,12 +352,26 @@ describe('report or upgrade button', () => {
     'a@b@c.example',
     '@kestrone.example',
     'speed@',
-    'speed@kestrone.example?cc=other@evil.example',
     'speed@kestrone.example&body=x',
     'speed@kestrone.example#x',
     'speed%40kestrone.example@x',
-    'speed@kestrone.example,other@evil.example',
     'speed@kestrone.example;other@evil.example',
+    'https://evil.example',
+    'tel:+4712345678',
+    'mailto:speed@kestrone.example',
+    // eslint-disable-next-line no-script-url -- a link that must not open
+    'javascript:alert(1)//@kestrone.example',
+    'speed@kestrone.example?subject=Hi\r\nBcc: other@evil.example',
+    'speed@kestrone.example\u2028',
+    'speed%0A@kestrone.example',
+    'speed@kestrone.example,',
+    ',speed@kestrone.example',
+    '?subject=Hi',
+    'speed@kestrone.example?',
+    'speed@kestrone.example?subject',
+    'speed@kestrone.example?=Hi',
+    'speed@kestrone.example?subject=%E0%A4%A',
+    'speed@kestrone.example?subject=a=b',
     'speed @kestrone.example',
     'speed@kestrone.example\n',
     'speed@kestrone\u0000.example',

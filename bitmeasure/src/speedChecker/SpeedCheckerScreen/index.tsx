@@ -350,6 +350,7 @@ export class SpeedCheckerScreen
   };
 
   /** Brings the overlay's visibility in step with the stage, then gives its descriptor. */
+  // Spelled as it has always been named.
   handelOverlayData = (stage: number): Partial<OverlayDescriptor> => {
     const descriptor = this.overlayFor(stage);
     const asked = descriptor !== EMPTY_OVERLAY;
@@ -362,6 +363,7 @@ export class SpeedCheckerScreen
     return descriptor;
   };
 
+  // Spelled as it has always been named.
   handleDismisOverlay = (): void => {
     this.setOverlayVisible(false);
     this.setState({ isOverlaysDiscard: true });

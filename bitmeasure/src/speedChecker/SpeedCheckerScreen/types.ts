@@ -66,8 +66,6 @@ export interface SpeedCheckerScreenProps {
   onCloseOverlay?: () => void;
   setOnTestStarted?: (information: unknown) => void;
   setOnTestFinished?: (result: SpeedTestResult) => void;
-  /** A test that was cancelled, did not start or failed to start. */
-  setOnTestCancelled?: () => void;
   /** Android: the location request goes through the measurement SDK. */
   withSDKPermissionRequest?: boolean;
 }

@@ -69,14 +69,16 @@ function TipsAndTricks({
       <View accessibilityLabel={FeatureTestIds.BMBetterConnectionDesc}>
         {TIPS.map((tip, index) => (
           <View key={tip.title} style={index > 0 ? styles.nextTip : undefined}>
-            {/* No text type: its theme colour would be laid over the tip's fixed grey. */}
+            {/* The type's theme colour wins over the greys of the styles: readable when dark. */}
             <KSText
+              type="primary"
               i18nKey={tip.title}
               testKey={tip.titleId}
               style={styles.title}
               allowFontScaling={allowFontScaling}
             />
             <KSText
+              type="primary"
               i18nKey={tip.body}
               testKey={tip.bodyId}
               style={styles.body}

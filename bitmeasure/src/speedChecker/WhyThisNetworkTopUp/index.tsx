@@ -75,8 +75,9 @@ export function WhyThisNetworkTopUp({
         accessibilityLabel={FeatureTestIds.BMErrorConnectionIcon}
         testID={FeatureTestIds.BMErrorConnectionIcon}
       />
-      {/* No text type: its theme colour would be laid over the fixed dark grey. */}
+      {/* The type's theme colour wins over the grey of the style: readable on the dark sheet. */}
       <KSText
+        type="primary"
         i18nKey={title}
         placeHolders={placeHolders}
         style={styles.title}
@@ -84,6 +85,7 @@ export function WhyThisNetworkTopUp({
         allowFontScaling={allowFontScaling}
       />
       <KSText
+        type="primary"
         i18nKey={subTitle}
         placeHolders={placeHolders}
         style={styles.description}

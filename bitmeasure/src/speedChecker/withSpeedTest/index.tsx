@@ -14,7 +14,7 @@ import {
 } from '@ksgroup-corestation/host/measurement';
 
 import { networkInstance } from '../../permissions/networkInstance';
-import { isAppLocationAnswered, readOverlayStatus } from '../../permissions/overlayStatusRecord';
+import { readAppLocationAnswered } from './appLocationAnswer';
 import { PackageInfo } from '../../packageInfo';
 import { SpeedCheckerTrackingManager, type AdditionalTrackingInfo } from '../../tracking';
 import type { PayloadRecord } from './payloads';
@@ -62,8 +62,6 @@ export interface SpeedTestWrapperProps {
   getAdditionalTrackingInfo?: AdditionalTrackingInfo;
   setOnTestStarted?: (information: unknown) => void;
   setOnTestFinished?: (result: SpeedTestResult) => void;
-  /** A test that was cancelled, did not start or failed: the root's ticket flow ends on it. */
-  setOnTestCancelled?: () => void;
 }
 
 /** What the wrapped view receives besides the wrapper's own properties. */
@@ -102,17 +100,6 @@ const PHASE_VIEWS = Object.freeze({
 const emptyRecord = (): PayloadRecord => ({});
 const isFunction = (value: unknown): value is (...args: never[]) => unknown =>
   typeof value === 'function';
-
-/** Whether the app-location overlay was answered; a record that cannot be read counts as not. */
-async function appLocationAnswered(): Promise<boolean> {
-  try {
-    return isAppLocationAnswered(await readOverlayStatus());
-  } catch (error) {
-    // An unreadable store must not keep a test running in the background.
-    console.log('Speed checker: the overlay answers could not be read', error);
-    return false;
-  }
-}
 
 /** An SDK call whose answer nobody needs; a failure only reaches the console log. */
 function callSdk(what: string, call: () => unknown): void {
@@ -160,11 +147,6 @@ function withSpeedTest<P extends object>(
       this.appStateSubscription = undefined;
       this.removeTestSubscriptions();
       this.cancelSpeedTest();
-      // The cancel event can no longer reach us: whoever waits for this test learns it here.
-      const { testStarted, testFinished } = this.state;
-      if (testStarted && !testFinished) {
-        this.notifyCancelled();
-      }
     }
 
     private updateComponent(): void {
@@ -225,10 +207,11 @@ function withSpeedTest<P extends object>(
     private startRejected(subscriptions: Subscription[], error: unknown): void {
       console.log('Speed checker: the test could not start', error);
       if (this.mounted && this.testSubscriptions === subscriptions) {
-        this.cancelled();
+        this.showTest(cancelledTestState);
       }
     }
 
+    // Spelled as it has always been named.
     private handleWachConnectivity(): Pick<
       SpeedTestState,
       'getConnectionType' | 'getCellularName'
@@ -242,11 +225,6 @@ function withSpeedTest<P extends object>(
 
     private cancelSpeedTest(): void {
       callSdk('cancelSpeedTest', () => SpeedTestSdk.cancelSpeedTest());
-    }
-
-    private cancelled(): void {
-      this.showTest(cancelledTestState);
-      this.notifyCancelled();
     }
 
     /** Shows a new test state; fields that keep their value draw nothing. */
@@ -263,13 +241,6 @@ function withSpeedTest<P extends object>(
             keyof SpeedTestState
           >,
         );
-      }
-    }
-
-    private notifyCancelled(): void {
-      const { setOnTestCancelled } = this.props;
-      if (isFunction(setOnTestCancelled)) {
-        setOnTestCancelled();
       }
     }
 
@@ -311,9 +282,6 @@ function withSpeedTest<P extends object>(
           case 'cancelTest':
             this.cancelSpeedTest();
             break;
-          case 'notifyCancelled':
-            this.notifyCancelled();
-            break;
           case 'testStarted': {
             const { setOnTestStarted } = this.props;
             if (isFunction(setOnTestStarted)) {
@@ -338,7 +306,14 @@ function withSpeedTest<P extends object>(
     // ---- App state ----
 
     _handleAppStateChange = async (nextAppState: AppStateStatus): Promise<void> => {
-      const answered = await appLocationAnswered();
+      let answered: boolean;
+      try {
+        answered = await readAppLocationAnswered();
+      } catch (error) {
+        // Without the overlay answers this change is left alone, and `appState` with it.
+        console.log('Speed checker: the overlay answers could not be read', error);
+        return;
+      }
       if (!this.mounted) {
         return;
       }
@@ -353,7 +328,6 @@ function withSpeedTest<P extends object>(
         previous === 'active'
       ) {
         this.cancelSpeedTest();
-        this.notifyCancelled();
       }
       this.appState = nextAppState;
       this.setState({ appState: nextAppState });

@@ -60,14 +60,8 @@ describe('tables', () => {
 
 describe('Android', () => {
   it.each([
-    ['onSpeedtestDidCancel', [['after', { kind: 'notifyCancelled' }]]],
-    [
-      'onSpeedTestDidNotStart',
-      [
-        ['after', { kind: 'notifyCancelled' }],
-        ['after', { kind: 'cancelTest' }],
-      ],
-    ],
+    ['onSpeedtestDidCancel', []],
+    ['onSpeedTestDidNotStart', [['after', { kind: 'cancelTest' }]]],
   ])('%s: back to the start, cancelled', (name, effects) => {
     const out = run('android', [['onSpeedtestTask', { taskType: 'DOWNLOAD', ping: 5 }], [name]]);
     expect(out.test).toEqual(cancelledTestState);
@@ -144,10 +138,7 @@ describe('Android', () => {
     ]);
     expect(out.test).toEqual(cancelledTestState);
     expect(out.records.result).toEqual({ download });
-    expect(out.effects).toEqual([
-      ['after', { kind: 'notifyCancelled' }],
-      ['after', { kind: 'cancelTest' }],
-    ]);
+    expect(out.effects).toEqual([['after', { kind: 'cancelTest' }]]);
   });
 
   it('leaves the state it was given as it was', () => {
@@ -226,7 +217,10 @@ describe('iOS', () => {
         downloadActive: notInitiated,
         isCanceled: true,
       });
-      expect(out.effects.at(-1)).toEqual(['after', { kind: 'notifyCancelled' }]);
+      expect(out.effects.at(-1)).toEqual([
+        'before',
+        { kind: 'log', message: 'onTaskFinish event', payload: { isValid, TaskType: 'Download' } },
+      ]);
     },
   );
 
@@ -235,7 +229,6 @@ describe('iOS', () => {
     const out = run('ios', [['onStartFailure', payload]]);
     expect(out.test).toEqual({ ...running0().test, isCanceled: true });
     expect(out.effects).toEqual([
-      ['after', { kind: 'notifyCancelled' }],
       ['after', { kind: 'log', message: 'onStartFailure event', payload }],
     ]);
   });

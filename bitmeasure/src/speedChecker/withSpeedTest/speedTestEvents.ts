@@ -85,8 +85,6 @@ export type ControllerEffect =
   | { kind: 'trackPhase'; phase: Phase }
   /** `cancelSpeedTest`() of the SDK. */
   | { kind: 'cancelTest' }
-  /** The test ended without a result: whoever waits for it learns it. */
-  | { kind: 'notifyCancelled' }
   /** `setOnTestStarted`(information). */
   | { kind: 'testStarted'; information: unknown }
   /** `setOnTestFinished`(result). */
@@ -168,7 +166,7 @@ const onAndroidTaskDidFinish: Handler = (progress, payload) => {
     // A task that measured nothing: the SDK's test went wrong.
     return outcome(progress, cancelledTestState, {
       records: withTaskRecords(progress.records),
-      after: [{ kind: 'notifyCancelled' }, { kind: 'cancelTest' }],
+      after: [{ kind: 'cancelTest' }],
     });
   }
   const { test, records } = progress;
@@ -209,16 +207,10 @@ const onAndroidTestDidFinish: Handler = (progress, payload) => {
 
 /** Android's events in the order of subscription. */
 export const androidEventTable: ReadonlyArray<readonly [AndroidSpeedTestEventName, Handler]> = [
-  [
-    AndroidSpeedTestEvents.DID_CANCEL,
-    progress => outcome(progress, cancelledTestState, { after: [{ kind: 'notifyCancelled' }] }),
-  ],
+  [AndroidSpeedTestEvents.DID_CANCEL, progress => outcome(progress, cancelledTestState)],
   [
     AndroidSpeedTestEvents.DID_NOT_START,
-    progress =>
-      outcome(progress, cancelledTestState, {
-        after: [{ kind: 'notifyCancelled' }, { kind: 'cancelTest' }],
-      }),
+    progress => outcome(progress, cancelledTestState, { after: [{ kind: 'cancelTest' }] }),
   ],
   [AndroidSpeedTestEvents.TASK, onAndroidTask],
   [AndroidSpeedTestEvents.TASK_DID_FINISH, onAndroidTaskDidFinish],
@@ -286,11 +278,7 @@ const onIosTaskFinish: Handler = (progress, payload) => {
   const before: ControllerEffect[] = [{ kind: 'log', message: 'onTaskFinish event', payload }];
   if (fieldOf(payload, 'isValid') !== true) {
     // Marked on top of what the test shows so far.
-    return outcome(
-      progress,
-      { isCanceled: true },
-      { before, after: [{ kind: 'notifyCancelled' }] },
-    );
+    return outcome(progress, { isCanceled: true }, { before });
   }
   const task = iosTask(payload);
   return outcome(progress, task ? { [task[0]]: taskStatus.finished } : {}, { before });
@@ -311,10 +299,7 @@ export const iosEventTable: ReadonlyArray<readonly [IosSpeedTestEventName, Handl
         progress,
         { isCanceled: true },
         {
-          after: [
-            { kind: 'notifyCancelled' },
-            { kind: 'log', message: 'onStartFailure event', payload },
-          ],
+          after: [{ kind: 'log', message: 'onStartFailure event', payload }],
         },
       ),
   ],

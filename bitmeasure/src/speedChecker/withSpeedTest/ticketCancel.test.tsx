@@ -1,6 +1,12 @@
 import type { PlatformChoice } from '@ksgroup-corestation/host/testing';
 
-import { ANDROID, IOS, loadBundle, type LoadedBundle } from '../../../test/loadBundle';
+import {
+  ANDROID,
+  IOS,
+  compileBundleFirst,
+  loadBundle,
+  type LoadedBundle,
+} from '../../../test/loadBundle';
 import FeatureTestIds from '../../resources/FeatureTestIds';
 import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 import { permitted, selectedTab } from '../../../test/speedHarness';
@@ -11,6 +17,8 @@ function reports(bundle: LoadedBundle): unknown[] {
   return bundle.host.callsOf('KSMBitMeasureViewController', 'onSpeedTestWithTicketIdCompleted');
 }
 
+// Mounts registered roots: the whole package compiles before the first test.
+compileBundleFirst();
 fakeClockAndQuietLog();
 
 describe('a ticket test cancelled by leaving the speed-test tab', () => {
@@ -18,7 +26,7 @@ describe('a ticket test cancelled by leaving the speed-test tab', () => {
     ['Android', ANDROID],
     ['iOS', IOS],
   ])(
-    'on %s ends the ticket flow: the next own test is neither reported nor moves the tabs',
+    'on %s keeps the ticket flow: the next own test is reported with the ticket and moves the tabs',
     async (_, platform) => {
       const bundle = loadBundle(platform, permitted);
       const { fireEvent, act } = bundle.rtl;
@@ -41,15 +49,15 @@ describe('a ticket test cancelled by leaving the speed-test tab', () => {
 
       await act(() => fireEvent.press(screen().getByText('Test network speed')));
       await bundle.settle();
+      expect(reports(bundle)).toEqual([]);
       await act(async () => {
         bundle.host.sdk.runTest(RUN);
       });
       await bundle.settle(1600);
 
-      expect(reports(bundle)).toEqual([]);
-      expect(bundle.host.sdk.callsOf('addCustomMessage')).toEqual([]);
-      expect(selectedTab(bundle)).toBe('test');
-      expect(screen().getByText('Check again')).toBeTruthy();
+      expect(reports(bundle)).toEqual([[expect.objectContaining({ ticketId: 'T1' })]]);
+      expect(bundle.host.sdk.callsOf('addCustomMessage')).toEqual([['ticketid', 'T1']]);
+      expect(selectedTab(bundle)).toBe('extra');
     },
   );
 

@@ -1,4 +1,4 @@
-import type { PlatformChoice, SpeedTestEvent } from '@ksgroup-corestation/host/testing';
+import type { FakeHost, PlatformChoice, SpeedTestEvent } from '@ksgroup-corestation/host/testing';
 
 import { ANDROID, IOS } from '../../../test/loadBundle';
 import { compileUnitsFirst, loadUnit } from '../../../test/loadUnit';
@@ -449,8 +449,8 @@ describe('iOS events', () => {
 
 type Loaded = Awaited<ReturnType<typeof controlled>>;
 
-describe('cancel notice', () => {
-  // The root's ticket flow ends on it, so that the user's next own test is not sent as the ticket's.
+describe('a test that ends without a result', () => {
+  // The root's ticket flow stays active through it: the controller tells nobody of the cancel.
   it.each([
     ['Android: the SDK cancels', ANDROID, (t: Loaded) => t.emit(ev('onSpeedtestDidCancel'))],
     [
@@ -465,26 +465,27 @@ describe('cancel notice', () => {
       IOS,
       (t: Loaded) => t.rtl.act(async () => t.host.appState.setState('background')),
     ],
-  ])('%s calls setOnTestCancelled', async (_case, platform, cancel) => {
+    ['Android: the view goes', ANDROID, async (t: Loaded) => t.view.unmount()],
+  ])('%s hands nothing on and calls no cancel callback', async (_case, platform, cancel) => {
     const setOnTestCancelled = jest.fn();
     const setOnTestFinished = jest.fn();
     const t = await controlled(platform, { setOnTestCancelled, setOnTestFinished });
     await t.start();
-    expect(setOnTestCancelled).not.toHaveBeenCalled();
     await cancel(t);
-    expect(setOnTestCancelled).toHaveBeenCalled();
+    await t.settle();
+    expect(setOnTestCancelled).not.toHaveBeenCalled();
     expect(setOnTestFinished).not.toHaveBeenCalled();
   });
 
-  it('a start the SDK refuses calls it too; a finished test does not', async () => {
+  it('a start the SDK refuses ends cancelled and calls no cancel callback either', async () => {
     const setOnTestCancelled = jest.fn();
     const t = await controlled(ANDROID, { setOnTestCancelled });
     await t.start();
     await t.emit(...t.sdk.eventsOf(RUN));
-    expect(setOnTestCancelled).not.toHaveBeenCalled();
     t.sdk.failNext('startSpeedtest', new Error('busy'));
     await t.start();
-    expect(setOnTestCancelled).toHaveBeenCalledTimes(1);
+    expect(testState(t.view_())).toEqual(CANCELLED);
+    expect(setOnTestCancelled).not.toHaveBeenCalled();
   });
 });
 
@@ -514,6 +515,9 @@ describe('app state', () => {
   it.each([
     ['iOS with the app-location overlay answered', IOS, '{"3":true}', [['authorizedWhenInUse']]],
     ['iOS with it not answered', IOS, '{"1":true,"3":false}', []],
+    ['iOS with it stored as a text', IOS, '{"3":"true"}', []],
+    ['iOS with a list stored', IOS, '[true,true,true,true]', []],
+    ['iOS with a number stored', IOS, '42', []],
     ['Android with it answered', ANDROID, '{"3":true}', []],
   ])(
     '%s: the return asks for location as the platform needs',
@@ -527,37 +531,65 @@ describe('app state', () => {
     },
   );
 
-  it.each([
-    [
-      'not JSON',
-      (host: { store: { seed(e: Record<string, string>): void } }) =>
-        host.store.seed({ overlayStatus: '{"3":tr' }),
-    ],
-    [
-      'null',
-      (host: { store: { seed(e: Record<string, string>): void } }) =>
-        host.store.seed({ overlayStatus: 'null' }),
-    ],
-    [
-      'unreadable',
-      (host: { store: { setFailing(m: 'legacy_multiGet'): void } }) =>
-        host.store.setFailing('legacy_multiGet'),
-    ],
+  it('a stored record that is null still lets the background cancel and the return reset', async () => {
+    const t = await controlled(IOS, {}, host => host.store.seed({ overlayStatus: 'null' }));
+    await t.start();
+    await t.rtl.act(async () => t.host.appState.setState('background'));
+    await t.settle();
+    expect(t.sdk.callsOf('cancelSpeedTest')).toHaveLength(1);
+    await t.rtl.act(async () => t.host.appState.setState('active'));
+    await t.settle();
+    expect(testState(t.view_())).toEqual(IDLE);
+    expect(t.sdk.callsOf('requestLocationPermission')).toEqual([]);
+  });
+
+  it.each<[string, (host: FakeHost) => void]>([
+    ['not JSON', host => host.store.seed({ overlayStatus: '{"3":tr' })],
+    ['an empty text', host => host.store.seed({ overlayStatus: '' })],
+    ['unreadable', host => host.store.setFailing('legacy_multiGet')],
   ])(
-    'a stored record that is %s still lets the background cancel and the return reset',
+    'a stored record that is %s leaves the change unhandled and appState as it was',
     async (_c, spoil) => {
-      const t = await controlled(IOS);
-      spoil(t.host as never);
+      const t = await controlled(IOS, {}, host => host.store.seed({ overlayStatus: '{"3":true}' }));
       await t.start();
+      await t.emit(ev('onProgressUpdate', { TaskType: 'Download', value: 900 }));
+      spoil(t.host);
       await t.rtl.act(async () => t.host.appState.setState('background'));
       await t.settle();
+      expect(t.sdk.callsOf('cancelSpeedTest')).toEqual([]);
+      expect(t.view_().appState).toBe('active');
+      expect(console.log).toHaveBeenCalledWith(
+        'Speed checker: the overlay answers could not be read',
+        expect.anything(),
+      );
+
+      // The next change that reads well is handled against the app state kept.
+      t.host.store.setFailing('legacy_multiGet', false);
+      t.host.store.seed({ overlayStatus: '{"3":true}' });
+      await t.rtl.act(async () => t.host.appState.setState('inactive'));
+      await t.settle();
       expect(t.sdk.callsOf('cancelSpeedTest')).toHaveLength(1);
+      expect(t.view_().appState).toBe('inactive');
+      expect(t.view_().download).toBe(900);
       await t.rtl.act(async () => t.host.appState.setState('active'));
       await t.settle();
       expect(testState(t.view_())).toEqual(IDLE);
-      expect(t.sdk.callsOf('requestLocationPermission')).toEqual([]);
+      expect(t.sdk.callsOf('requestLocationPermission')).toEqual([['authorizedWhenInUse']]);
     },
   );
+
+  it('a stored record that turns unreadable while away leaves the card as it was on return', async () => {
+    const t = await controlled(IOS);
+    await t.start();
+    await t.emit(ev('onProgressUpdate', { TaskType: 'Download', value: 900 }));
+    await t.rtl.act(async () => t.host.appState.setState('background'));
+    await t.settle();
+    expect(t.view_().appState).toBe('background');
+    t.host.store.seed({ overlayStatus: '{"3":' });
+    await t.rtl.act(async () => t.host.appState.setState('active'));
+    await t.settle();
+    expect(t.view_()).toMatchObject({ appState: 'background', download: 900, testStarted: true });
+  });
 });
 
 describe('unmount', () => {
