@@ -350,7 +350,7 @@ export class SpeedCheckerScreen
   };
 
   /** Brings the overlay's visibility in step with the stage, then gives its descriptor. */
-  // Spelled as it has always been named.
+  // Spelled as its callers know it: do not correct.
   handelOverlayData = (stage: number): Partial<OverlayDescriptor> => {
     const descriptor = this.overlayFor(stage);
     const asked = descriptor !== EMPTY_OVERLAY;
@@ -363,7 +363,7 @@ export class SpeedCheckerScreen
     return descriptor;
   };
 
-  // Spelled as it has always been named.
+  // Spelled as its callers know it: do not correct.
   handleDismisOverlay = (): void => {
     this.setOverlayVisible(false);
     this.setState({ isOverlaysDiscard: true });

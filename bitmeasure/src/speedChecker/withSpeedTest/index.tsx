@@ -211,7 +211,7 @@ function withSpeedTest<P extends object>(
       }
     }
 
-    // Spelled as it has always been named.
+    // Spelled as its callers know it: do not correct.
     private handleWachConnectivity(): Pick<
       SpeedTestState,
       'getConnectionType' | 'getCellularName'
