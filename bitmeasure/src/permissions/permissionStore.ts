@@ -104,9 +104,6 @@ export class PermissionStore {
     listener(this.snapshot);
   };
 
-  /** The snapshot as it stands, without waiting for the opt-in to be read again. */
-  getSnapshot = (): PermissionSnapshot => this.snapshot;
-
   unsubscribe = (listener: PermissionListener): boolean => {
     this.listeners = this.listeners.filter(candidate => candidate !== listener);
     for (const entry of this.waiting) {

@@ -210,7 +210,7 @@ describe('the app-location overlay', () => {
     expect(bundle.host.sdk.callsOf('requestMultiple')).toEqual([]);
   });
 
-  it('Android API 30: the lock asks the SDK for fine location once, and not again after a refusal', async () => {
+  it('Android API 30: the lock asks the SDK for fine location, again after a failure, and no more once answered', async () => {
     const bundle = await mounted({ os: 'android', apiLevel: 30 }, host => {
       lacking(host);
       host.store.seed({ overlayStatus: '{"3":true}' });
@@ -223,11 +223,14 @@ describe('the app-location overlay', () => {
       expect.anything(),
     );
 
-    bundle.host.netInfo.setConnection({ type: 'cellular', carrier: 'KPN' });
+    // The next update asks again; this request is answered.
+    await bundle.rtl.act(async () => {
+      bundle.host.netInfo.setConnection({ type: 'cellular', carrier: 'KPN' });
+    });
     await bundle.settle(100);
-    expect(bundle.host.sdk.callsOf('requestMultiple')).toHaveLength(1);
+    expect(bundle.host.sdk.callsOf('requestMultiple')).toHaveLength(2);
 
-    // A change of the stage lets it try again.
+    // Answered: coming back to the same stage asks no more.
     await bundle.press(button(bundle, 'OK, show permission'));
     await bundle.press(overlayNo(bundle));
     await bundle.settle(10);

@@ -85,6 +85,10 @@ interface ScreenState {
   isLocationPrompted: boolean;
   isNetworkPermissionLoading: boolean;
   isLoading: boolean;
+  /** The permission store has answered at least once. */
+  permissionsAnswered: boolean;
+  /** The listener's connected flag, drawn in place of the store's copy until the store answers. */
+  heldConnection: boolean;
 }
 
 const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
@@ -121,7 +125,6 @@ export class SpeedCheckerScreen
   private readonly history = new SpeedHistoryData(update => this.applyHistory(update));
   // One location request at a time: updates while one is out start no other.
   private locationRequestPending = false;
-  private answered = false;
   // The why-this-network sheet is drawn from its first opening on, so that it can slide away.
   private sheetOpened = false;
 
@@ -197,7 +200,7 @@ export class SpeedCheckerScreen
     textKey: string | undefined,
   ): React.ReactNode => {
     const theme = this.theme();
-    const { INTERNET_CONNECTION } = this.state;
+    const INTERNET_CONNECTION = this.drawnConnection();
     const images = getThemeImages(theme.name);
     return (
       <TouchableOpacity
@@ -243,7 +246,6 @@ export class SpeedCheckerScreen
       APP_LOCATION_PERMISSION,
       isInternetReachable,
       viewStatus,
-      INTERNET_CONNECTION,
       isLoading,
     } = this.state;
     return (
@@ -253,7 +255,7 @@ export class SpeedCheckerScreen
         networkName={networkKey}
         isInternetReachable={isInternetReachable}
         viewStatus={viewStatus}
-        INTERNET_CONNECTION={INTERNET_CONNECTION}
+        INTERNET_CONNECTION={this.drawnConnection()}
         handleShowPermissionBtn={this.handleShowPermissionBtn}
         isLoading={isLoading}
         {...this.props}
@@ -301,32 +303,18 @@ export class SpeedCheckerScreen
   // ---- Subscribers ----
 
   receiveNetworkUpdate = (snapshot: NetworkSnapshot): void => {
-    if (!this.mounted) {
-      return;
-    }
-    this.setState(state => {
-      const next = networkFields(snapshot, state);
-      // The listener repeats unchanged connections: they draw nothing.
-      return sameFields(state, next) ? null : next;
-    });
+    this.applySnapshot(state => ({
+      ...networkFields(snapshot, state),
+      // Only drawn until the store answers; afterwards a change of it alone draws nothing.
+      ...(state.permissionsAnswered ? {} : { heldConnection: snapshot.isConnected === true }),
+    }));
   };
 
   receivePermissionsUpdate = (snapshot: PermissionSnapshot): void => {
-    if (!this.mounted) {
-      return;
-    }
     const next = permissionFields(snapshot, this.props.showMap ?? true);
-    // Laid over the latest state: a snapshot that changes nothing draws nothing.
-    if (sameFields(this.state, next)) {
-      // The first answer is an update of the screen's permissions even when it changes nothing.
-      if (!this.answered) {
-        this.answered = true;
-        this.handleShowAppLocationPrompt();
-      }
-      return;
-    }
-    this.answered = true;
-    this.setState(state => (sameFields(state, next) ? null : next));
+    this.applySnapshot(state =>
+      state.permissionsAnswered ? next : { ...next, permissionsAnswered: true },
+    );
   };
 
   // ---- Permission overlay and location requests ----
@@ -472,7 +460,8 @@ export class SpeedCheckerScreen
 
   /**
    * The defaults, with the connection the listener already holds: it hands that over at
-   * subscription, in the same commit, and the first drawing would only be replaced at once.
+   * subscription, in the same commit, and the first drawing would only be replaced at once. The
+   * store's copies start false: it answers later, and until then the stage is 0.
    */
   private initialState(): ScreenState {
     const state: ScreenState = {
@@ -493,14 +482,52 @@ export class SpeedCheckerScreen
       isLocationPrompted: false,
       isNetworkPermissionLoading: false,
       isLoading: true,
+      permissionsAnswered: false,
+      heldConnection: false,
     };
-    // The store's copies as it holds them now; the stage waits for its answer.
-    const held: Partial<ScreenState> = permissionFields(
-      permissonInstance.getSnapshot(),
-      this.props.showMap ?? true,
+    const network = networkInstance.getNetworkInfo();
+    return {
+      ...state,
+      ...networkFields(network, state),
+      heldConnection: network.isConnected === true,
+    };
+  }
+
+  /**
+   * The connection the tab and the link are drawn with: until the store's first answer the
+   * listener's own flag, so that a connected user is not shown the no-connection card for a
+   * moment. Every decision (stage, overlays, location requests and watch) reads the store's copy.
+   */
+  private drawnConnection(): boolean {
+    const { permissionsAnswered, INTERNET_CONNECTION, heldConnection } = this.state;
+    return permissionsAnswered ? INTERNET_CONNECTION : heldConnection;
+  }
+
+  /**
+   * Lays a snapshot's fields over the latest state. One that changes nothing draws nothing, yet
+   * is an update all the same: after a failed location request it asks again.
+   */
+  private applySnapshot(fieldsOf: (state: ScreenState) => Partial<ScreenState>): void {
+    if (!this.mounted) {
+      return;
+    }
+    let changed = false;
+    this.setState(
+      state => {
+        const next = fieldsOf(state);
+        if (sameFields(state, next)) {
+          return null;
+        }
+        changed = true;
+        return next as ScreenState;
+      },
+      () => {
+        // A change reaches the request through componentDidUpdate.
+        if (!changed) {
+          this.handleShowAppLocationPrompt();
+        }
+      },
     );
-    delete held.viewStatus;
-    return { ...state, ...held, ...networkFields(networkInstance.getNetworkInfo(), state) };
   }
 
   private theme(): Theme {

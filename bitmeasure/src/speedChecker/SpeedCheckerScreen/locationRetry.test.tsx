@@ -1,7 +1,10 @@
 import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
 
-import { IOS, loadBundle, type LoadedBundle } from '../../../test/loadBundle';
+import { IOS, compileBundleFirst, loadBundle, type LoadedBundle } from '../../../test/loadBundle';
 import { fakeClockAndQuietLog } from '../../../test/bundleTools';
+
+// Mounts registered roots: the whole package compiles before the first test.
+compileBundleFirst();
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
@@ -31,7 +34,52 @@ const cases: Array<[string, PlatformChoice, (bundle: LoadedBundle) => unknown[][
   ],
 ];
 
+/** Mounts the speed checker with its first location request failing, and waits for that one. */
+async function afterAFailedRequest(
+  platform: PlatformChoice,
+  requests: (bundle: LoadedBundle) => unknown[][],
+): Promise<LoadedBundle> {
+  const bundle = loadBundle(platform, host => {
+    withoutAppLocation(host);
+    if (platform === IOS) {
+      host.permissions.failNext('request');
+    } else {
+      host.sdk.failNext('requestMultiple');
+    }
+  });
+  bundle.mount('SpeedChecker', {});
+  await bundle.settle();
+  await bundle.settle(10);
+  expect(requests(bundle)).toHaveLength(1);
+  await bundle.settle(200);
+  expect(requests(bundle)).toHaveLength(1);
+  return bundle;
+}
+
+/** Snapshots that change nothing the screen holds. */
+const unchanged: Array<[string, (host: FakeHost) => void]> = [
+  ['the same connection again', host => host.netInfo.setConnection({})],
+  [
+    'the permissions checked again on the way back to the foreground',
+    host => {
+      host.appState.setState('background');
+      host.appState.setState('active');
+    },
+  ],
+];
+
 describe('a location request that fails', () => {
+  describe.each(cases)('%s', (_, platform, requests) => {
+    it.each(unchanged)('is asked again after %s', async (__, snapshot) => {
+      const bundle = await afterAFailedRequest(platform, requests);
+      await bundle.rtl.act(async () => snapshot(bundle.host));
+      await bundle.settle(10);
+      expect(requests(bundle)).toHaveLength(2);
+      await bundle.settle(50);
+      expect(requests(bundle)).toHaveLength(2);
+    });
+  });
+
   it.each(cases)(
     '%s: is asked again at the next update, one at a time',
     async (_, platform, requests) => {
