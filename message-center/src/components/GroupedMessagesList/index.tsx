@@ -259,21 +259,19 @@ export class GroupedMessagesListView extends Component<GroupedMessagesListProps>
       renderMessageIcon,
     } = this.props;
     return (
-      <View style={styles.group}>
-        <MessageRow
-          actions={this.rowActions}
-          tab={tab}
-          item={row.item}
-          index={row.index}
-          isOpen={sameId(openId, row.item.id)}
-          isDeleteMsgSwipeLeft={isDeleteMsgSwipeLeft}
-          images={images}
-          withWideActionButton={withWideActionButton}
-          renderCustomBody={renderCustomBody}
-          renderTitleSuffix={renderTitleSuffix}
-          renderMessageIcon={renderMessageIcon}
-        />
-      </View>
+      <MessageRow
+        actions={this.rowActions}
+        tab={tab}
+        item={row.item}
+        index={row.index}
+        isOpen={sameId(openId, row.item.id)}
+        isDeleteMsgSwipeLeft={isDeleteMsgSwipeLeft}
+        images={images}
+        withWideActionButton={withWideActionButton}
+        renderCustomBody={renderCustomBody}
+        renderTitleSuffix={renderTitleSuffix}
+        renderMessageIcon={renderMessageIcon}
+      />
     );
   }
 
@@ -359,6 +357,9 @@ function sizesKnown(row: Swipeable, side: SwipeSide): boolean {
     ? rowWidth !== undefined && rowWidth > 0 && rightOffset !== undefined
     : leftWidth !== undefined && leftWidth > 0;
 }
+
+// The row carries its group's side margins itself: one view less per row.
+const rowStyle = [styles.row, styles.group];
 
 /** A row opened again where it was left lands there at once, without sliding. */
 const AT_ONCE = Object.freeze({ restSpeedThreshold: 1e9, restDisplacementThreshold: 1e9 });
@@ -519,7 +520,7 @@ class MessageRow extends PureComponent<MessageRowProps, { reopening: SwipeSide |
         onBegan={this.onGestureBegan}
         onSwipeableOpenStartDrag={this.onDragStart}
         onSwipeableCloseStartDrag={this.onDragStart}
-        containerStyle={styles.row}>
+        containerStyle={rowStyle}>
         <MessageCard
           index={index}
           item={item.card}
