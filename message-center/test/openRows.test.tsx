@@ -1,6 +1,7 @@
 // A row swiped open stays open while its tab is hidden, also a row beyond the lists' first
 // window, which the hidden tab's list lets go of as the other tab scrolls.
 import type { ReactTestInstance } from 'react-test-renderer';
+import { compileFirst } from '@ksgroup-corestation/host/testing/jest';
 import type { FakeInboxMessage } from '@ksgroup-corestation/host/testing';
 
 import { en } from '../src/strings';
@@ -8,6 +9,8 @@ import { cleanupBundle } from './loadBundle';
 import { openBundle, type OpenedBundle } from './harness';
 
 jest.useFakeTimers();
+// The whole bundle compiles once, before the first case loads it.
+compileFirst(() => require('../index'));
 // Each case loads the whole bundle into a fresh registry.
 jest.setTimeout(30_000);
 
