@@ -135,9 +135,9 @@ export class GroupedMessagesListView extends Component<GroupedMessagesListProps>
   };
 
   /**
-   * The row left open, by tab. A tab's list draws the rows on screen and a window around them,
-   * so an open row may be let go of (the other tab scrolls, or this one scrolls far away); when
-   * it is drawn again it opens again, unless another row has been opened since.
+   * The row left open (its tab and message). A tab's list draws the rows on screen and a window
+   * around them, so an open row may be let go of (the other tab scrolls, or this one scrolls far
+   * away); when it is drawn again it opens again, unless another row has been opened since.
    */
   private openRow: { tab: Tab; key: string; side: SwipeSide } | null = null;
 
