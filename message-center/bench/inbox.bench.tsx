@@ -1,9 +1,12 @@
 // `npm run bench`: the inbox model against one stable numeric sort of the same records, at 100,
 // 1,000 and 10,000 messages, and the first mount of the registered root with 200 and 2,000
-// messages against a default-windowed `FlatList` of as many message cards. Prints medians and
-// ratios measured in one run; asserts nothing about time.
+// messages against the same header and tabs over a default-windowed `FlatList` of as many message
+// cards (and, for comparison, the bare `FlatList`). The fake push SDK's own copying of the records
+// it hands over is timed apart from the root's. Prints medians and ratios measured in one run;
+// asserts nothing about time.
 import React from 'react';
 import { FlatList } from 'react-native';
+import type { KSScreen } from '@ksgroup-corestation/foundation';
 import type { FakeInboxMessage } from '@ksgroup-corestation/host/testing';
 import { LightThemeColors, ThemeProvider } from '@ksgroup-corestation/foundation/theme';
 
@@ -36,7 +39,7 @@ const WARMUP = 2;
 const doNothing = () => {};
 const FIRST_LOAD_TARGET = 8;
 const RELOAD_TARGET = 2;
-const MOUNT_TARGET = 2;
+const MOUNT_TARGET = 1.5;
 
 /** What a load hands the model: fresh records, each with `tempVisible`, copied as a load does. */
 function loaded(records: ReadonlyArray<FakeInboxMessage>): InboxMessage[] {
@@ -98,9 +101,26 @@ function modelFigures(): ModelFigures[] {
   });
 }
 
+interface RootMount {
+  /** The whole mount, the load through the fake push SDK included. */
+  time: number;
+  /** Of which the fake push SDK's copies of the records it hands over (the bridge's stand-in). */
+  sdkCopies: number;
+}
+
 /** The registered root's first mount on `records`, load included, in a fresh bundle. */
-async function mountRoot(records: FakeInboxMessage[]): Promise<number> {
-  const bundle = loadBundle(host => host.inbox.seed(records));
+async function mountRoot(records: FakeInboxMessage[]): Promise<RootMount> {
+  let sdkCopies = 0;
+  const bundle = loadBundle(host => {
+    host.inbox.seed(records);
+    const list = host.inbox.list.bind(host.inbox);
+    host.inbox.list = () => {
+      const started = now();
+      const copies = list();
+      sdkCopies += now() - started;
+      return copies;
+    };
+  });
   const start = now();
   bundle.mount({ theme: 'light' });
   await bundle.settle();
@@ -113,7 +133,7 @@ async function mountRoot(records: FakeInboxMessage[]): Promise<number> {
     throw new Error('The inbox drew no card');
   }
   cleanupBundle();
-  return time;
+  return { time, sdkCopies };
 }
 
 /** A default-windowed `FlatList` of the same records' cards, in a fresh registry as the root. */
@@ -160,19 +180,126 @@ async function mountCards(records: ReadonlyArray<FakeInboxMessage>): Promise<num
   return time;
 }
 
-async function mountFigures(size: number) {
+/**
+ * The same work as the root's inbox without the inbox: `KSScreen` with the inbox's header (title,
+ * close button, sub-header with the unread count and the blank description, the two tabs) over a
+ * default-windowed `FlatList` of as many message cards, from ready-made items.
+ */
+async function mountScreenOfCards(records: ReadonlyArray<FakeInboxMessage>): Promise<number> {
+  const bundle = loadBundle();
+  const Fresh: typeof React = require('react');
+  const { FlatList: List }: { FlatList: typeof FlatList } = require('react-native');
+  const {
+    KSScreen: Screen,
+  }: { KSScreen: typeof KSScreen } = require('@ksgroup-corestation/foundation');
+  const {
+    MessageCard: Card,
+  }: { MessageCard: typeof MessageCard } = require('../src/components/MessageCard');
+  const {
+    buildInboxModel: build,
+  }: { buildInboxModel: typeof buildInboxModel } = require('../src/inbox');
+  const theme: {
+    LightThemeColors: typeof LightThemeColors;
+    ThemeProvider: typeof ThemeProvider;
+  } = require('@ksgroup-corestation/foundation/theme');
+  require('@ksgroup-corestation/host').TranslationManager.configureI18nTranslations({ en });
+  const { items, unreadCount } = build({ records: loaded(records) });
+  const tabs = {
+    activeTab: 0,
+    setActiveTab: doNothing,
+    tabs: [
+      {
+        index: 0,
+        tab_key: 'messages_inbox_unread_tab',
+        placeHolders: [unreadCount ? `(${unreadCount})` : ''],
+        accessibilityLabel: 'MCunreadTab',
+      },
+      { index: 1, tab_key: 'messages_inbox_read_tab', accessibilityLabel: 'MCreadTab' },
+    ],
+  };
+  const start = now();
+  bundle.rtl.render(
+    Fresh.createElement(
+      theme.ThemeProvider,
+      { theme: theme.LightThemeColors },
+      Fresh.createElement(
+        Screen,
+        {
+          configureHeaderTabs: tabs,
+          title: 'messages_inbox_my_messages_header_title',
+          onClose: doNothing,
+          withSubHeader: true,
+          subHeaderTitle: 'messages_inbox_my_messages_title',
+          subHeaderSubTitle: unreadCount ? String(unreadCount) : '',
+          subHeaderAfterSubTitle: unreadCount ? 'messages_inbox_unread_text' : undefined,
+          subHeaderDescription: ' ',
+          subHeaderMaxHeight: unreadCount ? 75 : 45,
+        },
+        Fresh.createElement(List<InboxItem>, {
+          data: items,
+          keyExtractor: item => item.key,
+          renderItem: ({ item, index }) =>
+            Fresh.createElement(Card, {
+              index,
+              item: item.card,
+              isRead: item.message.read,
+              handlePressCard: doNothing,
+            }),
+        }),
+      ),
+    ),
+  );
+  await bundle.settle();
+  const time = now() - start;
+  if (
+    bundle.rtl.screen.queryAllByText(/^Message \d+$/).length === 0 ||
+    !bundle.rtl.screen.queryByTestId('MCreadTab')
+  ) {
+    throw new Error('The screen drew no card or no tabs');
+  }
+  cleanupBundle();
+  return time;
+}
+
+interface MountFigures {
+  size: number;
+  /** The root's whole mount. */
+  inbox: number;
+  /** Of which the fake push SDK's copying. */
+  sdkCopies: number;
+  /** The root's own time: the whole mount without the fake push SDK's copying. */
+  product: number;
+  screen: number;
+  cards: number;
+}
+
+async function mountFigures(size: number): Promise<MountFigures> {
   const records = makeInbox(size);
   const inbox: number[] = [];
+  const sdkCopies: number[] = [];
+  const product: number[] = [];
+  const screen: number[] = [];
   const cards: number[] = [];
   for (let round = 0; round < MOUNT_ROUNDS + WARMUP; round += 1) {
     const a = await mountRoot(records);
-    const b = await mountCards(records);
+    const b = await mountScreenOfCards(records);
+    const c = await mountCards(records);
     if (round >= WARMUP) {
-      inbox.push(a);
-      cards.push(b);
+      inbox.push(a.time);
+      sdkCopies.push(a.sdkCopies);
+      product.push(a.time - a.sdkCopies);
+      screen.push(b);
+      cards.push(c);
     }
   }
-  return { size, inbox: median(inbox), cards: median(cards) };
+  return {
+    size,
+    inbox: median(inbox),
+    sdkCopies: median(sdkCopies),
+    product: median(product),
+    screen: median(screen),
+    cards: median(cards),
+  };
 }
 
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
@@ -186,7 +313,7 @@ it('measures the inbox', async () => {
   // The same root without a message: navigation, header, tabs and the empty state.
   const empty: number[] = [];
   for (let round = 0; round < MOUNT_ROUNDS + WARMUP; round += 1) {
-    const time = await mountRoot([]);
+    const { time } = await mountRoot([]);
     if (round >= WARMUP) {
       empty.push(time);
     }
@@ -226,27 +353,52 @@ it('measures the inbox', async () => {
     );
   }
   print();
-  print('First mount of the registered root "BundleApp" (load included), against a');
-  print('default-windowed FlatList of as many message cards:');
+  print('First mount of the registered root "BundleApp" (load included): the whole mount, the');
+  print(
+    "fake push SDK's copies of the records it hands over (its stand-in for the bridge), and the",
+  );
+  print("root's own time (the whole mount without those copies), against the same header and tabs");
+  print('(`KSScreen`) over a default-windowed FlatList of as many message cards, and, for');
+  print('comparison, against that FlatList alone:');
   table([
-    ['messages', 'root ms', 'FlatList ms', '×'],
-    ...mounts.map(({ size, inbox, cards }) => [
+    [
+      'messages',
+      'root ms',
+      'SDK copies ms',
+      'own ms',
+      'header + FlatList ms',
+      'own ×',
+      'root ×',
+      'FlatList ms',
+      'own × FlatList',
+    ],
+    ...mounts.map(({ size, inbox, sdkCopies, product, screen, cards }) => [
       size.toLocaleString('en'),
       formatMs(inbox),
+      formatMs(sdkCopies),
+      formatMs(product),
+      formatMs(screen),
+      ratio(product, screen),
+      ratio(inbox, screen),
       formatMs(cards),
-      ratio(inbox, cards),
+      ratio(product, cards),
     ]),
   ]);
   const [small, large] = mounts;
   print(
     `The root with an empty inbox (navigation, header, tabs, empty state): ${formatMs(median(empty))} ms` +
-      (small ? ` (${ratio(median(empty), small.cards)} the FlatList of 200)` : ''),
+      (small
+        ? ` (${ratio(median(empty), small.screen)} the header + FlatList of 200, ` +
+          `${ratio(median(empty), small.cards)} the FlatList of 200)`
+        : ''),
   );
   if (small && large) {
     print();
     print(
       `Mount growth ${small.size.toLocaleString('en')} → ${large.size.toLocaleString('en')}: ` +
-        `root ${ratio(large.inbox, small.inbox)}, FlatList ${ratio(large.cards, small.cards)}`,
+        `root's own ${ratio(large.product, small.product)}, ` +
+        `header + FlatList ${ratio(large.screen, small.screen)}, ` +
+        `FlatList ${ratio(large.cards, small.cards)}`,
     );
   }
   print();
@@ -267,12 +419,12 @@ it('measures the inbox', async () => {
       ),
     );
   }
-  for (const { size, inbox, cards } of mounts) {
+  for (const { size, product, screen } of mounts) {
     lines.push(
       recordTarget(
-        `first mount of "BundleApp" at ${size.toLocaleString('en')} messages vs a FlatList of as many cards`,
-        inbox,
-        cards,
+        `first mount of "BundleApp" at ${size.toLocaleString('en')} messages (without the fake SDK's copies) vs the same header and tabs over a FlatList of as many cards`,
+        product,
+        screen,
         MOUNT_TARGET,
       ),
     );

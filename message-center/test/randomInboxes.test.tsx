@@ -244,7 +244,10 @@ function expectedOf(
         title: entry.title,
         time: Number.isFinite(time) ? Math.floor(time / 1000) * 1000 : time,
         // An extras field replaces the record's own (the data layer's `tempVisible` too).
-        unread: entry.record.isRead !== true || extrasOf(entry.record)?.tempVisible === true,
+        unread:
+          entry.record.isRead === false ||
+          entry.record.isRead === undefined ||
+          extrasOf(entry.record)?.tempVisible === true,
       });
     }
   }

@@ -122,3 +122,28 @@ describe('push SDK operations', () => {
     await expect(bridge.getNamedUser()).resolves.toBe('anna');
   });
 });
+
+describe('inbox reads', () => {
+  it('share one read while nothing changed', async () => {
+    host.inbox.seed([pushMessage('a')]);
+    const [first, second] = await Promise.all([bridge.getAllMessages(), bridge.getAllMessages()]);
+    expect(host.inbox.callsOf('getInboxMessages')).toHaveLength(1);
+    expect(second).toEqual(first);
+  });
+
+  it.each([
+    ['marked read', () => bridge.markMessageAsRead('a'), [{ ...pushMessage('a'), isRead: true }]],
+    ['deleted', () => bridge.deleteMessage('a'), []],
+  ])('read again once a message was %s', async (_case, change, after) => {
+    host.inbox.seed([pushMessage('a')]);
+    const held = host.inbox.deferNext('getInboxMessages');
+    const before = bridge.getAllMessages();
+    await change();
+    const later = bridge.getAllMessages();
+
+    // The read held from before the change does not answer for the one after it.
+    await expect(later).resolves.toEqual(after);
+    held.resolve();
+    await expect(before).resolves.toEqual([pushMessage('a')]);
+  });
+});

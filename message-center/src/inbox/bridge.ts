@@ -23,21 +23,81 @@ export const messageCardTapped = viewController.messageCardTapped;
 export const offerMessageDetailsActionButtonTapped =
   viewController.offerMessageDetailsActionButtonTapped;
 
-export const getAllMessages = (): Promise<InboxMessage[]> =>
-  UrbanAirship.getInboxMessages() as unknown as Promise<InboxMessage[]>;
+/**
+ * The inbox read still out. Readers that ask while nothing can have changed since it was asked
+ * share its answer, so one update (the badge and the inbox both read on it) costs one read.
+ */
+interface InboxRead {
+  readonly answer: Promise<InboxMessage[]>;
+  /** Asked in the current turn: updates taken in this turn were sent before it was asked. */
+  thisTurn: boolean;
+}
+
+let inboxRead: InboxRead | null = null;
+
+/** The inbox may have changed: a later reader gets an answer asked after the change. */
+function inboxChanged(): void {
+  inboxRead = null;
+}
+
+/** An update arrived; reads asked in this same turn were asked after it was sent. */
+function inboxUpdated(): void {
+  if (inboxRead && !inboxRead.thisTurn) {
+    inboxRead = null;
+  }
+}
+
+export const getAllMessages = (): Promise<InboxMessage[]> => {
+  if (inboxRead) {
+    return inboxRead.answer;
+  }
+  const read: InboxRead = {
+    answer: UrbanAirship.getInboxMessages() as unknown as Promise<InboxMessage[]>,
+    thisTurn: true,
+  };
+  inboxRead = read;
+  // A promise's turn, not a timer's: what runs later may see other updates.
+  Promise.resolve().then(() => {
+    read.thisTurn = false;
+  });
+  const done = () => {
+    if (inboxRead === read) {
+      inboxRead = null;
+    }
+  };
+  read.answer.then(done, done);
+  return read.answer;
+};
+
+/** A change of the inbox: reads asked before it, or while it runs, answer for none after it. */
+function changing<T>(request: () => Promise<T>): Promise<T> {
+  inboxChanged();
+  const answer = request();
+  answer.then(inboxChanged, inboxChanged);
+  return answer;
+}
 
 export const markMessageAsRead = (messageId: string): Promise<boolean> =>
-  UrbanAirship.markInboxMessageRead(messageId);
+  changing(() => UrbanAirship.markInboxMessageRead(messageId));
 
 export const deleteMessage = (messageId: string): Promise<boolean> =>
-  UrbanAirship.deleteInboxMessage(messageId);
+  changing(() => UrbanAirship.deleteInboxMessage(messageId));
 
 export const getNamedUser = (): Promise<string | null | undefined> => UrbanAirship.getNamedUser();
 
 export const urbanInboxUpdated = (
   eventName: EventType,
   callback: (event: unknown) => void,
-): PushSubscription => UrbanAirship.addListener(eventName, callback);
+): PushSubscription =>
+  UrbanAirship.addListener(
+    eventName,
+    eventName === EventType.InboxUpdated
+      ? (event: unknown) => {
+          inboxUpdated();
+          callback(event);
+        }
+      : callback,
+  );
 
 export const displayMessage = UrbanAirship.displayMessage;
 export const refreshInbox = UrbanAirship.refreshInbox;

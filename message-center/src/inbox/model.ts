@@ -65,7 +65,9 @@ export class InboxItem {
     this.category = category;
     const { important, tempVisible, title, read } = notes;
     this.important = important === true || important === 'true';
-    this.tab = read !== true || tempVisible === true ? TabEnum.UNREAD_TAB : TabEnum.READ_TAB;
+    // Unread only when not read (false) or not known (absent); any other value counts as read.
+    const unread = read === false || read === undefined || tempVisible === true;
+    this.tab = unread ? TabEnum.UNREAD_TAB : TabEnum.READ_TAB;
     this.titled = typeof title === 'string' && title !== '';
     this.counted = read === false && tempVisible !== true;
     this.source = source;

@@ -44,8 +44,8 @@ function chipBody(index: number) {
 
 describe.each(themes)('legacy FilterBar in the %s theme', (_name, theme) => {
   it.each<[string, FilterId[], number[]]>([
-    ['nothing chosen: see all only, not the chip with id 0', [], [0]],
-    ['the chip with id 0', [0], [1]],
+    ['nothing chosen: see all and the chip with id 0, which counts as none', [], [0, 1]],
+    ['0 chosen: no chip, since the chip with id 0 has none', [0], []],
     ['several chips', [1, 'deals'], [2, 4]],
   ])('marks %s', (_case, selectedCategories, expected) => {
     render(

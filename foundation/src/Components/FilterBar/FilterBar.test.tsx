@@ -4,7 +4,7 @@ import ShimmerPlaceholder from 'react-native-shimmer-placeholder';
 import { Colors, ThemeProvider } from '../../theme';
 import type { Theme } from '../../theme';
 import FilterBar from './index';
-import type { FilterBarProps, FilterId } from './index';
+import type { FilterBarProps, FilterChip, FilterId } from './index';
 import { chips, installLabels, labels, themes } from './fixtures';
 
 beforeEach(installLabels);
@@ -17,10 +17,10 @@ function renderBar(props: FilterBarProps = {}, theme?: Theme) {
 // Chips in drawing order: the see-all chip first.
 const order = ['see all', 'zero', 'one', 'one as text', 'deals'];
 
-function chosenLabels(theme: Theme) {
+function chosenLabels(theme: Theme, drawn: ReadonlyArray<string> = order) {
   return screen
     .getAllByTestId('filterBarItemTOView')
-    .map((chip, index) => [order[index], chip] as const)
+    .map((chip, index) => [drawn[index], chip] as const)
     .filter(([, chip]) => {
       const { backgroundColor } = Object.assign({}, ...[chip.props.style].flat(2));
       return backgroundColor === theme.colors.activeColor;
@@ -69,8 +69,12 @@ describe('FilterBar chips', () => {
 
 describe.each(themes)('FilterBar selection in the %s theme', (_name, theme) => {
   it.each<[string, FilterId[], string[]]>([
-    ['nothing chosen: see all only, not the chip with id 0', [], ['see all']],
-    ['the chip with id 0', [0], ['zero']],
+    [
+      'nothing chosen: see all and the chip with id 0, which counts as none',
+      [],
+      ['see all', 'zero'],
+    ],
+    ['0 chosen: no chip, since the chip with id 0 has none', [0], []],
     ['several chips', [1, 'deals'], ['one', 'deals']],
     ['a numeric id and its text apart', ['1'], ['one as text']],
     ['an unknown id: none', [42], []],
@@ -79,10 +83,35 @@ describe.each(themes)('FilterBar selection in the %s theme', (_name, theme) => {
     expect(chosenLabels(theme)).toEqual(expected);
   });
 
-  it('marks no chip without see-all when nothing is chosen', () => {
+  it('marks no chip that has an id without see-all when nothing is chosen', () => {
     renderBar({ withSeeAll: false }, theme);
     expect(screen.getAllByTestId('filterBarItemTOView')).toHaveLength(chips.length);
-    expect(chosenLabels(theme)).toEqual([]);
+    // The chip with id 0 has none: it goes with the empty choice, see-all or not.
+    expect(chosenLabels(theme, order.slice(1))).toEqual(['zero']);
+  });
+
+  // Chips without an id (absent, null, 0, the empty text) go with the empty choice only.
+  const idless: FilterChip[] = [
+    { name: 'cat_absent' },
+    { id: null, name: 'cat_null' },
+    { id: 0, name: 'cat_zero' },
+    { id: '', name: 'cat_empty' },
+    { id: 'deals', name: 'cat_deals' },
+  ];
+  const idlessLabels = ['absent', 'null', 'zero', 'empty', 'deals'];
+
+  it.each<[string, FilterId[], string[]]>([
+    ['nothing chosen: every chip without an id', [], ['absent', 'null', 'zero', 'empty']],
+    ['the empty text chosen: none', [''], []],
+    ['0 chosen: none', [0], []],
+    ['an id chosen: that chip only', ['deals'], ['deals']],
+  ])('marks, among chips without ids, %s', (_case, selectedCategories, expected) => {
+    render(
+      <ThemeProvider theme={theme}>
+        <FilterBar filterData={idless} withSeeAll={false} selectedCategories={selectedCategories} />
+      </ThemeProvider>,
+    );
+    expect(chosenLabels(theme, idlessLabels)).toEqual(expected);
   });
 
   it('colours chosen and other chips from the theme', () => {
@@ -130,6 +159,22 @@ describe('FilterBar presses', () => {
     fireEvent.press(screen.getByText('deals'));
     expect(setSelectedCategories).toHaveBeenCalledWith('deals');
     expect(chosenLabels(themes[0]![1])).toEqual(['deals']);
+  });
+
+  it.each<[string, FilterId | null | undefined, FilterId | null]>([
+    ['absent', undefined, null],
+    ['the empty text', '', ''],
+  ])('reports a chip whose id is %s with that id', (_case, id, reported) => {
+    const setSelectedCategories = jest.fn();
+    render(
+      <FilterBar
+        filterData={[id === undefined ? { name: 'cat_new' } : { id, name: 'cat_new' }]}
+        withSeeAll={false}
+        setSelectedCategories={setSelectedCategories}
+      />,
+    );
+    fireEvent.press(screen.getByText(labels.cat_new));
+    expect(setSelectedCategories.mock.calls).toEqual([[reported]]);
   });
 
   it('ignores presses when nobody listens', () => {

@@ -27,8 +27,9 @@ export interface FilterItemProps {
   [field: string]: unknown;
 }
 
-// Only a missing id marks the see-all chip: 0 and "" are ids like any other.
-const hasId = (id: FilterId | null | undefined): id is FilterId => id !== null && id !== undefined;
+/** A chip without an id (null, absent, 0 or the empty text) stands with the see-all chip. */
+const hasId = (id: FilterId | null | undefined): id is FilterId =>
+  id !== null && id !== undefined && id !== 0 && id !== '';
 
 export function isChosen(
   id: FilterId | null | undefined,
@@ -57,7 +58,7 @@ export function FilterItem({
 
   return (
     <TouchableOpacity
-      onPress={() => callIfFunction(setSelectedCategories, hasId(id) ? id : null)}
+      onPress={() => callIfFunction(setSelectedCategories, id ?? null)}
       accessibilityLabel={buttonId}
       testID={buttonId}>
       <View

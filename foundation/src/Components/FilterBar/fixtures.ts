@@ -24,6 +24,9 @@ export const labels = {
   cat_one_text: 'one as text',
   cat_deals: 'deals',
   cat_new: 'new arrivals',
+  cat_absent: 'absent',
+  cat_null: 'null',
+  cat_empty: 'empty',
 };
 
 export function installLabels() {

@@ -134,6 +134,13 @@ export class GroupedMessagesListView extends Component<GroupedMessagesListProps>
     [TabEnum.READ_TAB]: null,
   };
 
+  /**
+   * The row left open (its tab and message). A tab's list draws the rows on screen and a window
+   * around them, so an open row may be let go of (the other tab scrolls, or this one scrolls far
+   * away); when it is drawn again it opens again, unless another row has been opened since.
+   */
+  private openRow: { tab: Tab; key: string; side: SwipeSide } | null = null;
+
   _onPressCTA = (action: string | undefined, id: string): void => {
     const { onPressCTA } = this.props;
     if (action && typeof onPressCTA === 'function') {
@@ -179,7 +186,17 @@ export class GroupedMessagesListView extends Component<GroupedMessagesListProps>
     showMore: item => this._openBody(item.id),
     pressButton: (item, action) => this.handelonPressCTA(actionOf(action), item.id),
     delete: item => this.props.onClickDeleteMessage?.(item.id),
-    willOpen: item => this.props.onSwipeableOpen?.(item.id),
+    willOpen: (item, tab, side) => {
+      this.openRow = { tab, key: item.key, side };
+      this.props.onSwipeableOpen?.(item.id);
+    },
+    willClose: (item, tab) => {
+      if (this.openRow?.tab === tab && this.openRow.key === item.key) {
+        this.openRow = null;
+      }
+    },
+    leftOpen: (item, tab) =>
+      this.openRow?.tab === tab && this.openRow.key === item.key ? this.openRow.side : null,
     setRow: (row, item) => this.props.getMessagesSwipeRef?.(row, item.id),
   };
 
@@ -214,7 +231,13 @@ export class GroupedMessagesListView extends Component<GroupedMessagesListProps>
     return rows;
   }
 
-  private renderRow = ({ item: row }: ListRenderItemInfo<Row>): React.ReactElement => {
+  private readonly renderRows: Record<Tab, (entry: ListRenderItemInfo<Row>) => React.ReactElement> =
+    {
+      [TabEnum.UNREAD_TAB]: entry => this.renderRow(entry, TabEnum.UNREAD_TAB),
+      [TabEnum.READ_TAB]: entry => this.renderRow(entry, TabEnum.READ_TAB),
+    };
+
+  private renderRow({ item: row }: ListRenderItemInfo<Row>, tab: Tab): React.ReactElement {
     if (row.kind === 'title') {
       return (
         <View style={styles.group}>
@@ -236,22 +259,21 @@ export class GroupedMessagesListView extends Component<GroupedMessagesListProps>
       renderMessageIcon,
     } = this.props;
     return (
-      <View style={styles.group}>
-        <MessageRow
-          actions={this.rowActions}
-          item={row.item}
-          index={row.index}
-          isOpen={sameId(openId, row.item.id)}
-          isDeleteMsgSwipeLeft={isDeleteMsgSwipeLeft}
-          images={images}
-          withWideActionButton={withWideActionButton}
-          renderCustomBody={renderCustomBody}
-          renderTitleSuffix={renderTitleSuffix}
-          renderMessageIcon={renderMessageIcon}
-        />
-      </View>
+      <MessageRow
+        actions={this.rowActions}
+        tab={tab}
+        item={row.item}
+        index={row.index}
+        isOpen={sameId(openId, row.item.id)}
+        isDeleteMsgSwipeLeft={isDeleteMsgSwipeLeft}
+        images={images}
+        withWideActionButton={withWideActionButton}
+        renderCustomBody={renderCustomBody}
+        renderTitleSuffix={renderTitleSuffix}
+        renderMessageIcon={renderMessageIcon}
+      />
     );
-  };
+  }
 
   private renderTab(tab: Tab, shown: boolean): React.ReactNode {
     return (
@@ -259,7 +281,7 @@ export class GroupedMessagesListView extends Component<GroupedMessagesListProps>
         <FlatList
           data={this.rowsOfTab(tab)}
           keyExtractor={rowKey}
-          renderItem={this.renderRow}
+          renderItem={this.renderRows[tab]}
           extraData={this.props}
           initialNumToRender={LIST_WINDOW.initialNumToRender}
           maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
@@ -312,12 +334,39 @@ interface RowActions {
   showMore(item: InboxItem): void;
   pressButton(item: InboxItem, action: unknown): void;
   delete(item: InboxItem): void;
-  willOpen(item: InboxItem): void;
+  willOpen(item: InboxItem, tab: Tab, side: SwipeSide): void;
+  willClose(item: InboxItem, tab: Tab): void;
+  /** The side the row was left open on, when it was the open row. */
+  leftOpen(item: InboxItem, tab: Tab): SwipeSide | null;
   setRow(row: Swipeable | null, item: InboxItem): void;
 }
 
+/** The side whose action a row shows when open. */
+type SwipeSide = 'left' | 'right';
+
+/** What a row knows of its size once laid out; it can open only then. */
+interface SwipeSizes {
+  rowWidth?: number;
+  rightOffset?: number;
+  leftWidth?: number;
+}
+
+function sizesKnown(row: Swipeable, side: SwipeSide): boolean {
+  const { rowWidth, rightOffset, leftWidth } = (row as unknown as { state: SwipeSizes }).state;
+  return side === 'right'
+    ? rowWidth !== undefined && rowWidth > 0 && rightOffset !== undefined
+    : leftWidth !== undefined && leftWidth > 0;
+}
+
+// The row carries its group's side margins itself: one view less per row.
+const rowStyle = [styles.row, styles.group];
+
+/** A row opened again where it was left lands there at once, without sliding. */
+const AT_ONCE = Object.freeze({ restSpeedThreshold: 1e9, restDisplacementThreshold: 1e9 });
+
 interface MessageRowProps {
   actions: RowActions;
+  tab: Tab;
   item: InboxItem;
   index: number;
   isOpen: boolean;
@@ -333,13 +382,54 @@ interface MessageRowProps {
  * One swipeable row with its card, drawn again only when what it shows changes: a tab press or
  * a host event draws no row.
  */
-class MessageRow extends PureComponent<MessageRowProps> {
+class MessageRow extends PureComponent<MessageRowProps, { reopening: SwipeSide | null }> {
+  // A row drawn again after it was let go of while open opens again as soon as it is laid out.
+  override state = { reopening: this.props.actions.leftOpen(this.props.item, this.props.tab) };
+
+  private row: Swipeable | null = null;
+  private reopenFrame: number | null = null;
+
   private setRow = (row: Swipeable | null): void => {
+    this.row = row;
     this.props.actions.setRow(row, this.props.item);
   };
 
-  private renderDelete = (): React.ReactNode => {
+  override componentWillUnmount(): void {
+    if (this.reopenFrame !== null) {
+      cancelAnimationFrame(this.reopenFrame);
+      this.reopenFrame = null;
+    }
+  }
+
+  /** Called at each drawing of the row's hidden action, which follows every layout of the row. */
+  private reopenWhenLaidOut(row: Swipeable): void {
+    const side = this.state.reopening;
+    if (side === null || this.reopenFrame !== null || !sizesKnown(row, side)) {
+      return;
+    }
+    this.reopenFrame = requestAnimationFrame(() => {
+      this.reopenFrame = null;
+      if (this.row !== row || this.state.reopening !== side) {
+        return;
+      }
+      if (side === 'right') {
+        row.openRight();
+      } else {
+        row.openLeft();
+      }
+      this.setState({ reopening: null });
+    });
+  }
+
+  private renderDelete = (
+    _progress: unknown,
+    _dragX: unknown,
+    row?: Swipeable,
+  ): React.ReactNode => {
     const { isDeleteMsgSwipeLeft, actions, item } = this.props;
+    if (row) {
+      this.reopenWhenLaidOut(row);
+    }
     return (
       <>
         {/* The row's red lies with its hidden action, which the row draws only while it is
@@ -360,8 +450,12 @@ class MessageRow extends PureComponent<MessageRowProps> {
     );
   };
 
-  private onWillOpen = (): void => {
-    this.props.actions.willOpen(this.props.item);
+  private onWillOpen = (side: SwipeSide): void => {
+    this.props.actions.willOpen(this.props.item, this.props.tab, side);
+  };
+
+  private onWillClose = (): void => {
+    this.props.actions.willClose(this.props.item, this.props.tab);
   };
 
   // Whether the row's pan took over the pointer that is down. A mouse keeps pressing the card
@@ -421,10 +515,12 @@ class MessageRow extends PureComponent<MessageRowProps> {
         renderRightActions={isDeleteMsgSwipeLeft ? this.renderDelete : undefined}
         renderLeftActions={isDeleteMsgSwipeLeft ? undefined : this.renderDelete}
         onSwipeableWillOpen={this.onWillOpen}
+        onSwipeableWillClose={this.onWillClose}
+        animationOptions={this.state.reopening === null ? undefined : AT_ONCE}
         onBegan={this.onGestureBegan}
         onSwipeableOpenStartDrag={this.onDragStart}
         onSwipeableCloseStartDrag={this.onDragStart}
-        containerStyle={styles.row}>
+        containerStyle={rowStyle}>
         <MessageCard
           index={index}
           item={item.card}

@@ -239,8 +239,6 @@ describe('MessageCard icons', () => {
 describe('MessageCard extras that are not valid JSON or of the wrong shape', () => {
   // Each is drawn as if the value were absent.
   it.each([
-    ['broken JSON icon (read)', { icon: '{"uri": "https://x', read: true }, true],
-    ['broken JSON unread icon', { unreadIcon: '{broken' }, false],
     ['icon "true"', { icon: 'true', read: true }, true],
     ['unread icon "42"', { unreadIcon: '42' }, false],
     ['icon JSON record without uri', { icon: '{"name":"x"}', read: true }, true],
@@ -252,6 +250,21 @@ describe('MessageCard extras that are not valid JSON or of the wrong shape', () 
   ])('%s: the default icon', (_case, extras, isRead) => {
     drawCard({ item: cardItem('bill', { withShowMore: undefined, ...extras }), isRead });
     expect(iconOfCard()?.source).toEqual(getThemeImages('light').ic3G);
+  });
+
+  it.each([
+    ['broken JSON icon (read)', { icon: '{"uri": "https://x', read: true }, true],
+    ['broken JSON unread icon', { unreadIcon: '{broken' }, false],
+    ['unread icon that opens a list', { unreadIcon: '[star_icon' }, false],
+  ])('%s: a name the host images lack, so no icon', (_case, extras, isRead) => {
+    drawCard({ item: cardItem('bill', { withShowMore: undefined, ...extras }), isRead });
+    expect(iconOfCard()).toBeNull();
+  });
+
+  it('finds a host image whose name looks like broken JSON', () => {
+    const images = { ...hostImages, '{star': { uri: 'https://cdn.example.com/host/brace.png' } };
+    drawCard({ item: cardItem('bill', { unreadIcon: '{star' }), images });
+    expect(iconOfCard()?.source).toEqual({ uri: 'https://cdn.example.com/host/brace.png' });
   });
 
   it('takes only own entries of the host images as names', () => {
@@ -269,12 +282,13 @@ describe('MessageCard extras that are not valid JSON or of the wrong shape', () 
   );
 
   it.each([
-    ['malformed', false],
-    ['wrongShape', true],
-  ] as const)('draws the %s fixture as if its extras were absent', (key, isRead) => {
+    // Its unread icon "{broken" is a text that is not JSON: a name the host images lack.
+    ['malformed', false, null],
+    ['wrongShape', true, getThemeImages('light').ic3G],
+  ] as const)('draws the %s fixture with its flags as if absent', (key, isRead, icon) => {
     expect(() => drawCard({ item: cardItem(key), isRead })).not.toThrow();
     expect(screen.getByText('Show more')).toBeTruthy();
-    expect(iconOfCard()?.source).toEqual(getThemeImages('light').ic3G);
+    expect(iconOfCard()?.source ?? null).toEqual(icon);
   });
 
   it('draws a body that is not a text as no body', () => {

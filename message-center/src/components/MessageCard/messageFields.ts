@@ -91,10 +91,7 @@ export function readIcon(value: unknown, images: HostImages): IconValue {
       // JSON of false, 0, null or "" is no JSON for this purpose: the text is a name.
       return parsed.value ? ABSENT : hostImage(images, value);
     }
-    // Meant as JSON but broken.
-    if (/^\s*[[{]/.test(value)) {
-      return ABSENT;
-    }
+    // Any other text is a name, also one that looks like broken JSON.
     return hostImage(images, value);
   }
   return isHostSource(value) ? { kind: 'source', source: value } : ABSENT;

@@ -134,6 +134,28 @@ describe('MessagesCategoryFilter', () => {
     });
   });
 
+  it('narrows to a category whose id is the number 0 and widens again for see all', () => {
+    const lists = inbox();
+    lists[TabEnum.UNREAD_TAB] = {
+      important: [message('i-zero', zero)],
+      other: [message('zero', zero), message('bill', bills), message('none')],
+    };
+    renderInbox(lists);
+    expect(chipLabels()).toEqual([SEE_ALL, 'Zero', 'Bills']);
+
+    press('Zero');
+    expect(shownIds()).toEqual(['i-zero', 'zero']);
+
+    press('Bills');
+    expect(shownIds()).toEqual(['', 'bill']);
+
+    press('Zero');
+    expect(shownIds()).toEqual(['i-zero', 'zero']);
+
+    press(SEE_ALL);
+    expect(shownIds()).toEqual(['i-zero', 'zero bill none']);
+  });
+
   it('remembers one choice per tab', () => {
     renderInbox(inbox());
     press('Bills');

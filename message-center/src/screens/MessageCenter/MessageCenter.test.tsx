@@ -211,6 +211,32 @@ describe('loading and the unread tab', () => {
     expect(textOf(MessageCenterTestKeys.subHeaderSubTitle)).toBe(counter);
   });
 
+  it.each<[string, 'unread' | 'read', unknown]>([
+    ['false', 'unread', false],
+    ['absent', 'unread', undefined],
+    ['true', 'read', true],
+    ['the text "true"', 'read', 'true'],
+    ['the text "false"', 'read', 'false'],
+    ['the number 1', 'read', 1],
+  ])('lists a message whose read flag is %s on the %s tab', async (_case, tab, isRead) => {
+    const record: Record<string, unknown> = { ...smallInbox[0]! };
+    if (isRead === undefined) {
+      delete record.isRead;
+    } else {
+      record.isRead = isRead;
+    }
+    host.inbox.seed([record as never]);
+    await renderInbox();
+    const unread = shownTitles();
+    await pressTab(MessageCenterTestKeys.readTab);
+    const read = shownTitles();
+    expect({ unread, read }).toEqual(
+      tab === 'unread'
+        ? { unread: ['First unread'], read: [] }
+        : { unread: [], read: ['First unread'] },
+    );
+  });
+
   it('starts on the read tab when asked to', async () => {
     await openFullInbox({ initialActiveTab: TabEnum.READ_TAB });
     expect(textOf(MessageCenterTestKeys.messagesListHeader)).toBe('Read messages');
