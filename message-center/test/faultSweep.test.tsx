@@ -3,13 +3,14 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { FakeHost, FakeModuleName, PushMethod } from '@ksgroup-corestation/host/testing';
 
-import { cleanupBundle } from './loadBundle';
+import { cleanupBundle, compileBundleFirst } from './loadBundle';
 import { en } from '../src/strings';
 import { openBundle, type OpenedBundle } from './harness';
 import { sweepInbox, SweepTitles as T } from './sweepFixtures';
 
 jest.useFakeTimers();
 jest.setTimeout(30_000);
+compileBundleFirst();
 
 const VIEW_CONTROLLER = 'KSMMessageCenterViewController';
 

@@ -3,13 +3,19 @@ import type { FakeHost } from '@ksgroup-corestation/host/testing';
 
 import { en } from '../strings';
 import { hostMessages, hostTexts, inbox, offer, offerMessage, plainMessage } from './fixtures';
-import { cleanupBundle, loadBundle, type LoadedBundle } from '../../test/loadBundle';
+import {
+  cleanupBundle,
+  compileBundleFirst,
+  loadBundle,
+  type LoadedBundle,
+} from '../../test/loadBundle';
 
 // Each journey loads the bundle anew on a fresh fake host, mounts the registered "BundleApp" and
 // checks what the host receives and what the user sees.
 
 jest.useFakeTimers();
 jest.setTimeout(30_000);
+compileBundleFirst();
 afterEach(cleanupBundle);
 
 // The offer route carries its delete operation in its parameters, which the navigation library

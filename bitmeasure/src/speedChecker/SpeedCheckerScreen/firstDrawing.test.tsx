@@ -1,7 +1,7 @@
 // What the screen shows before the permission store has answered it: the store's own copies, so
 // that a connected user is never shown the no-connection card for a moment; and the location
 // prompt still follows the store's first answer when that answer changes nothing.
-import { ANDROID, IOS, loadBundle } from '../../../test/loadBundle';
+import { ANDROID, IOS, compileBundleFirst, loadBundle } from '../../../test/loadBundle';
 import { countTextDraws, permitted, START } from '../../../test/speedHarness';
 import FeatureTestIds from '../../resources/FeatureTestIds';
 import { fakeClockAndQuietLog } from '../../../test/bundleTools';
@@ -9,6 +9,7 @@ import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 const IOS_WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
 
 fakeClockAndQuietLog();
+compileBundleFirst();
 
 it.each([
   ['Android', ANDROID],

@@ -1,6 +1,6 @@
 import type { FakeHost, PlatformChoice } from '@ksgroup-corestation/host/testing';
 
-import { IOS, loadBundle, type LoadedBundle } from '../../../test/loadBundle';
+import { IOS, compileBundleFirst, loadBundle, type LoadedBundle } from '../../../test/loadBundle';
 import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
@@ -9,6 +9,7 @@ const IOS_WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
 const ANDROID_30: PlatformChoice = { os: 'android', apiLevel: 30 };
 
 fakeClockAndQuietLog();
+compileBundleFirst();
 
 /** Opted in, on Wi-Fi, without the app's location; the app-location overlay already answered. */
 function withoutAppLocation(host: FakeHost): void {

@@ -3,6 +3,7 @@ import type React from 'react';
 import FeatureTestIds from '../../resources/FeatureTestIds';
 import { fakeClockPerTest } from '../../../test/bundleTools';
 import { loadView, type ViewInPackage } from '../../../test/loadView';
+import { compileUnitsFirst } from '../../../test/loadUnit';
 
 const VIEW_IDS = [
   '../src/speedChecker/TipsAndTricks',
@@ -17,6 +18,7 @@ let bundle: ViewInPackage;
 
 // What the tests draw is unmounted after each by the shared `afterEach`.
 fakeClockPerTest();
+compileUnitsFirst(VIEW_IDS);
 
 /** Draws a sheet's content inside the enclosing theme of the root, as the screen does. */
 function drawThemed(

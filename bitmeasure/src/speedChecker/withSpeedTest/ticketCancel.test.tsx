@@ -1,6 +1,12 @@
 import type { PlatformChoice } from '@ksgroup-corestation/host/testing';
 
-import { ANDROID, IOS, loadBundle, type LoadedBundle } from '../../../test/loadBundle';
+import {
+  ANDROID,
+  IOS,
+  compileBundleFirst,
+  loadBundle,
+  type LoadedBundle,
+} from '../../../test/loadBundle';
 import FeatureTestIds from '../../resources/FeatureTestIds';
 import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 import { permitted, selectedTab } from '../../../test/speedHarness';
@@ -12,6 +18,7 @@ function reports(bundle: LoadedBundle): unknown[] {
 }
 
 fakeClockAndQuietLog();
+compileBundleFirst();
 
 describe('a ticket test cancelled by leaving the speed-test tab', () => {
   it.each<[string, PlatformChoice]>([

@@ -1,7 +1,9 @@
 // What the tests rely on when they load afresh: Jest's runtime here keeps the reading, resolving and
 // compiling of a file's modules across fresh registries, but never a module's state, a mock
 // registered after a first load, or the platform a module was resolved for.
-import { deviceFrames, FRAME_MS, loadOnPlatform } from './index';
+import { compileFirst, deviceFrames, FRAME_MS, loadOnPlatform } from './index';
+
+compileFirst(() => require('react-native'));
 
 const mark = () => (require('./registryMark') as typeof import('./registryMark')).mark;
 
