@@ -249,7 +249,9 @@ describe('host events', () => {
     bundle.mount('Usage', {});
     await bundle.settle();
     expect(() => bundle.host.emit('ON_USAGE_SCROLL', 500)).not.toThrow();
-    bundle.host.emit('USAGE_TAB_ACTIVE', true);
+    await bundle.rtl.act(async () => {
+      bundle.host.emit('USAGE_TAB_ACTIVE', true);
+    });
     held!.resolve();
     await bundle.settle();
     expect(bundle.rtl.screen.getByTestId(IDS.locked)).toBeTruthy();

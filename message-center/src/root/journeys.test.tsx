@@ -21,15 +21,16 @@ afterEach(cleanupBundle);
 // The offer route carries its delete operation in its parameters, which the navigation library
 // flags once per container in development; every other warning still shows.
 const consoleWarn = console.warn;
+let navigationWarnings: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  navigationWarnings = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (String(args[0]).startsWith('Non-serializable values were found in the navigation state')) {
       return;
     }
     consoleWarn(...args);
   });
 });
-afterEach(() => jest.mocked(console.warn).mockRestore());
+afterEach(() => navigationWarnings.mockRestore());
 
 const VIEW_CONTROLLER = 'KSMMessageCenterViewController';
 const HOST_EVENTS = [

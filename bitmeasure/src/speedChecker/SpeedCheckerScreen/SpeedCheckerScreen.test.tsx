@@ -140,7 +140,9 @@ describe('the network opt-in overlay', () => {
     expect(storedAnswers(bundle)).toEqual({});
     expect(bundle.overlayCalls()).toEqual(['onOpenOverlay', 'onCloseOverlay', 'onCloseOverlay']);
 
-    bundle.host.netInfo.setConnection({ type: 'cellular', carrier: 'KPN' });
+    await bundle.rtl.act(async () => {
+      bundle.host.netInfo.setConnection({ type: 'cellular', carrier: 'KPN' });
+    });
     await bundle.settle();
     expect(bundle.screen.queryByText('Grant permission')).toBeNull();
 
@@ -210,7 +212,7 @@ describe('the app-location overlay', () => {
     expect(bundle.host.sdk.callsOf('requestMultiple')).toEqual([]);
   });
 
-  it('Android API 30: the lock asks the SDK for fine location once, and not again after a refusal', async () => {
+  it('Android API 30: the lock asks the SDK for fine location, again at the next update after a failure, and no more once answered', async () => {
     const bundle = await mounted({ os: 'android', apiLevel: 30 }, host => {
       lacking(host);
       host.store.seed({ overlayStatus: '{"3":true}' });
@@ -223,11 +225,14 @@ describe('the app-location overlay', () => {
       expect.anything(),
     );
 
-    bundle.host.netInfo.setConnection({ type: 'cellular', carrier: 'KPN' });
+    await bundle.rtl.act(async () => {
+      bundle.host.netInfo.setConnection({ type: 'cellular', carrier: 'KPN' });
+    });
     await bundle.settle(100);
-    expect(bundle.host.sdk.callsOf('requestMultiple')).toHaveLength(1);
+    // The failed request left the screen unprompted: the next update asks again.
+    expect(bundle.host.sdk.callsOf('requestMultiple')).toHaveLength(2);
 
-    // A change of the stage lets it try again.
+    // Answered now: a change of the stage asks no more.
     await bundle.press(button(bundle, 'OK, show permission'));
     await bundle.press(overlayNo(bundle));
     await bundle.settle(10);
@@ -243,7 +248,9 @@ describe('the app-location overlay', () => {
     expect(bundle.screen.queryByText(LOCK_TITLE)).toBeNull();
     await bundle.settle(10);
     expect(bundle.host.callsOf('RNPermissions', 'request')).toEqual([[IOS_WHEN_IN_USE]]);
-    bundle.host.netInfo.setConnection({ type: 'cellular', carrier: 'KPN' });
+    await bundle.rtl.act(async () => {
+      bundle.host.netInfo.setConnection({ type: 'cellular', carrier: 'KPN' });
+    });
     await bundle.settle(100);
     expect(bundle.host.callsOf('RNPermissions', 'request')).toHaveLength(1);
   });

@@ -126,6 +126,8 @@ describe('category usage', () => {
   it('keeps a row with a zero share for an app without traffic', async () => {
     const { card, bundle } = await renderScreen();
     bundle.rtl.fireEvent.press(card(0).getByText('Show More'));
+    // The icons the press asks for answer inside act.
+    await bundle.settle();
     expect(card(0).getByText('Talk')).toBeTruthy();
     expect(card(0).getByText('(0%)')).toBeTruthy();
   });
