@@ -9,6 +9,7 @@ import { openBundle, type OpenedBundle } from './harness';
 import { sweepInbox, SweepTitles as T } from './sweepFixtures';
 
 jest.useFakeTimers();
+// Each test loads the bundle afresh and plays a fault through the mounted root.
 jest.setTimeout(30_000);
 compileBundleFirst();
 

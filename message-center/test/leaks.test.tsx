@@ -8,6 +8,7 @@ import { openBundle, type OpenedBundle } from './harness';
 import { SweepTitles as T, sweepInbox } from './sweepFixtures';
 
 jest.useFakeTimers();
+// Each test loads the bundle afresh and mounts and unmounts the root.
 jest.setTimeout(30_000);
 compileBundleFirst();
 

@@ -8,6 +8,7 @@ import { makeInbox, titleOf } from './fixtures';
 import { openBundle, scrollThrough, type OpenedBundle } from './harness';
 
 jest.useFakeTimers();
+// Each test loads the bundle afresh with 50 messages and scrolls through both tabs first.
 jest.setTimeout(30_000);
 compileBundleFirst();
 

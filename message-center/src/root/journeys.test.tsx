@@ -14,6 +14,7 @@ import {
 // checks what the host receives and what the user sees.
 
 jest.useFakeTimers();
+// Each journey loads the bundle afresh, mounts the root and waits out its transitions.
 jest.setTimeout(30_000);
 compileBundleFirst();
 afterEach(cleanupBundle);
