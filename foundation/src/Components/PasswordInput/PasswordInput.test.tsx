@@ -11,15 +11,6 @@ import {
 } from './fixtures';
 import { PasswordIcons } from './index';
 
-// The field's label animates on the clock: on fake timers it moves only inside the test, never
-// after it.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const passwordField = () => screen.getByTestId('passInputKSInputTestKey');
 const pressEye = () => fireEvent.press(screen.getByTestId(EYE));
 
