@@ -19,6 +19,9 @@ const nativeLibraries = [
 const common = {
   preset: '@react-native/jest-preset',
   rootDir: __dirname,
+  // Keeps what fresh registries share (texts, transforms, scripts, resolutions). It relies on
+  // internals of jest-runtime 29.7.0, listed in jest/runtimeNeeds.js, and stops every test file at
+  // start on any other version: read that list again before raising Jest.
   runtime: '<rootDir>/jest/runtime.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],

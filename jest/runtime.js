@@ -1,8 +1,13 @@
 // Jest's runtime, keeping across `jest.resetModules()` within a test file what does not change while
 // the file runs: the source texts it read, each module's transformed code and compiled script, and
 // where each `require` leads. A fresh registry still runs every module anew (its own state, its own
-// exports); only the reading, resolving and compiling are not repeated.
+// exports); only the reading, resolving and compiling are not repeated. It reaches into internals
+// of jest-runtime 29.7.0, listed and checked in ./runtimeNeeds.js: on another Jest it stops at once.
 const Runtime = require('jest-runtime').default;
+const { version } = require('jest-runtime/package.json');
+const { checkResolver, checkRuntimeFields, checkRuntimeModule } = require('./runtimeNeeds');
+
+checkRuntimeModule(version, Runtime);
 
 /** A map of maps, for keys of two strings without joining them on every lookup. */
 class TwoKeyMap {
@@ -73,8 +78,10 @@ function keepResolutions(resolver) {
 
 class KeepCompiledRuntime extends Runtime {
   constructor(config, environment, resolver, ...rest) {
+    checkResolver(resolver);
     const kept = keepResolutions(resolver);
     super(config, environment, kept, ...rest);
+    checkRuntimeFields(this);
     kept.runtimeConditions = this.cjsConditions;
     this.compiledScripts = new Map();
     this.transformedFiles = new Map();
@@ -105,6 +112,8 @@ class KeepCompiledRuntime extends Runtime {
   }
 
   resetModules() {
+    // The first call comes from Jest's constructor, before the one above can check.
+    checkRuntimeFields(this);
     const texts = new Map(this._cacheFS);
     const buffers = new Map(this._cacheFSBuffer);
     super.resetModules();

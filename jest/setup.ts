@@ -22,16 +22,6 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 
-// react-native-modal still schedules through InteractionManager, which warns
-// once per test file; the warning says nothing about our code.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
-    return;
-  }
-  warn(...args);
-};
-
 // ---- Host app and push SDK (host/testing) ----
 // Every fresh NativeModules (each test file, and again after jest.resetModules) holds the
 // in-memory fakes of host/testing: the push SDK's native module under the real

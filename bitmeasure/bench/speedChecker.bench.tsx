@@ -5,6 +5,7 @@
 // leaves its target lines for the closing block; asserts nothing about time.
 import type React from 'react';
 import type { PlatformChoice } from '@ksgroup-corestation/host/testing';
+import { compileFirst } from '@ksgroup-corestation/host/testing/jest';
 
 import { ANDROID, IOS, loadBundle, type LoadedBundle } from '../test/loadBundle';
 import { countTextDraws, permitted } from '../test/speedHarness';
@@ -28,6 +29,9 @@ const EVENT_TARGET = 2;
 const MOUNT_TARGET = 2;
 
 const noop = () => {};
+
+// The package compiles before the first round; the animation frames stay the preset's.
+compileFirst(() => require('../index'), 'bundle');
 
 async function until(bundle: LoadedBundle, done: () => boolean): Promise<void> {
   for (let round = 0; round < 200; round += 1) {

@@ -6,6 +6,7 @@
 // block; asserts nothing about time.
 import React from 'react';
 import { getFakeHost } from '@ksgroup-corestation/host/testing';
+import { compileFirst } from '@ksgroup-corestation/host/testing/jest';
 
 import { ANDROID, loadBundle, type LoadedBundle } from '../test/loadBundle';
 import { seedUsage, USAGE_PROPS } from '../test/usageFixtures';
@@ -29,6 +30,9 @@ const SCALES = [1, 10] as const;
 const ROUNDS: Record<(typeof SCALES)[number], number> = { 1: 300, 10: 100 };
 const MOUNT_ROUNDS = 15;
 const MOUNT_TARGET = 1.5;
+
+// The package compiles before the first round; the animation frames stay the preset's.
+compileFirst(() => require('../index'), 'bundle');
 
 interface PipelineFigures {
   scale: number;

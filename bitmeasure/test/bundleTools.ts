@@ -13,8 +13,15 @@ export function fakeClockPerTest(): void {
 }
 
 /**
+ * What the package writes to the console log by design: failures and dropped events under its
+ * parts' names, and the speed-test controller's SDK events.
+ */
+export const PACKAGE_LOG_LINE =
+  /^((Speed checker|Speed history|Bitmeasure|Bitmeasure permissions|Usage): |on(TaskFinish|StartFailure) event$)/;
+
+/**
  * Each test of the file on fake timers, with the package's console lines kept out of the output;
- * `log` is the current test's spy on them.
+ * `log` is the current test's spy on them. A test fails on any other line.
  */
 export function fakeClockAndQuietLog(): { readonly log: jest.SpyInstance } {
   const quiet = {} as { log: jest.SpyInstance };
@@ -23,7 +30,13 @@ export function fakeClockAndQuietLog(): { readonly log: jest.SpyInstance } {
     quiet.log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
-    jest.restoreAllMocks();
+    try {
+      for (const [line] of quiet.log.mock.calls) {
+        expect(String(line)).toMatch(PACKAGE_LOG_LINE);
+      }
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
   return quiet;
 }

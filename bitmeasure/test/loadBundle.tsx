@@ -6,6 +6,7 @@ import type * as TestingLibrary from '@testing-library/react-native';
 import type { TrackingRecord } from '@ksgroup-corestation/host';
 import type { FakeHost } from '@ksgroup-corestation/host/testing';
 import {
+  checkFirstLoad,
   compileFirst,
   deviceFrames,
   loadModule,
@@ -42,13 +43,15 @@ export const IOS: PlatformChoice = { os: 'ios' };
  */
 export function compileBundleFirst(): void {
   deviceFrames();
-  compileFirst(() => require('../index'));
+  compileFirst(() => require('../index'), 'bundle');
 }
 
+/** Takes a load only after `compileBundleFirst()` of the file made the first one. */
 export function loadBundle(
   platform: PlatformChoice = ANDROID,
   prepare: (host: FakeHost) => void = () => {},
 ): LoadedBundle {
+  checkFirstLoad('bundle', 'compileBundleFirst() of bitmeasure/test/loadBundle');
   const loaded = loadModule(platform, fresh => {
     prepare(fresh);
     return registerEntry<Record<string, unknown>>(() => require('../index'));

@@ -4,6 +4,7 @@
 // tests that go through a registered root load the bundle (`loadBundle`).
 import type { FakeHost } from '@ksgroup-corestation/host/testing';
 import {
+  checkFirstLoad,
   compileFirst,
   loadModule,
   loadModuleForFile,
@@ -35,6 +36,7 @@ export function loadUnit(
   platform: PlatformChoice = ANDROID,
   prepare: (host: FakeHost) => void = () => {},
 ): LoadedUnit {
+  checkFirstLoad('module', 'compileUnitsFirst([...ids]) of bitmeasure/test/loadUnit');
   const loaded = loadModule(platform, host => {
     prepare(host);
     return installDefaultTexts();

@@ -4,6 +4,7 @@
 // required into that registry as it is made, so that a file may keep one registry per platform.
 import type { FakeHost } from '@ksgroup-corestation/host/testing';
 import {
+  checkFirstLoad,
   loadModule,
   loadModuleForFile,
   type LoadedModule,
@@ -57,6 +58,10 @@ export function loadView(
   platform: PlatformChoice = ANDROID,
   prepare?: (host: FakeHost) => void,
 ): ViewInPackage {
+  checkFirstLoad(
+    'module',
+    'compileUnitsFirst(ids) of bitmeasure/test/loadUnit, or loadViewForFile(ids, platform)',
+  );
   return asView(loadModule(platform, loadInto(ids, prepare)));
 }
 

@@ -86,6 +86,7 @@ describe.each([
   ['ios', IOS],
 ] as const)('on %s', (name, platform) => {
   it('each progress event redraws the speed card alone', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await runningTest(platform);
     for (const [eventName, payload] of PROGRESS[name].start) {
       await opened.emit(eventName, payload);
@@ -108,6 +109,9 @@ describe.each([
       expect.arrayContaining(['31ms', '28ms', '12Mb/s', '48.5Mb/s', '9.9Mb/s']),
     );
     expect(historyDraws).not.toHaveBeenCalled();
+    // The controller writes each task the iOS SDK ends to the console log.
+    const finished = PROGRESS[name].progress.filter(([eventName]) => eventName === 'onTaskFinish');
+    expect(log.mock.calls).toEqual(finished.map(([, payload]) => ['onTaskFinish event', payload]));
   });
 
   // The connectivity listener and the permission store both hear the change; neither snapshot

@@ -13,7 +13,7 @@ import { LightThemeColors, ThemeProvider } from '@ksgroup-corestation/foundation
 import { MessageCard } from '../src/components/MessageCard';
 import { buildInboxModel, type InboxItem, type InboxMessage } from '../src/inbox';
 import { copyFields } from '../src/inbox/DisplayMessage';
-import { cleanupBundle, loadBundle } from '../test/loadBundle';
+import { cleanupBundle, compileBundleFirst, loadBundle } from '../test/loadBundle';
 import { en } from '../src/strings';
 import { makeInbox } from '../test/fixtures';
 import {
@@ -30,6 +30,8 @@ import {
 
 // The clock of the figures stays real.
 jest.useFakeTimers({ doNotFake: ['hrtime'] });
+// The bundle compiles before the first (warm-up) round.
+compileBundleFirst();
 
 const SIZES = [100, 1_000, 10_000] as const;
 const ROUNDS: Record<(typeof SIZES)[number], number> = { 100: 400, 1_000: 200, 10_000: 40 };

@@ -3,13 +3,15 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { FakeHost, FakeModuleName, PushMethod } from '@ksgroup-corestation/host/testing';
 
-import { cleanupBundle } from './loadBundle';
+import { cleanupBundle, compileBundleFirst } from './loadBundle';
 import { en } from '../src/strings';
 import { openBundle, type OpenedBundle } from './harness';
 import { sweepInbox, SweepTitles as T } from './sweepFixtures';
 
 jest.useFakeTimers();
+// Each test loads the bundle afresh and plays a fault through the mounted root.
 jest.setTimeout(30_000);
+compileBundleFirst();
 
 const VIEW_CONTROLLER = 'KSMMessageCenterViewController';
 

@@ -2,13 +2,15 @@
 // nothing listens to the host's events, and no timer is pending: whenever the user leaves.
 import type { FakeHost } from '@ksgroup-corestation/host/testing';
 
-import { cleanupBundle } from './loadBundle';
+import { cleanupBundle, compileBundleFirst } from './loadBundle';
 import { en } from '../src/strings';
 import { openBundle, type OpenedBundle } from './harness';
 import { SweepTitles as T, sweepInbox } from './sweepFixtures';
 
 jest.useFakeTimers();
+// Each test loads the bundle afresh and mounts and unmounts the root.
 jest.setTimeout(30_000);
+compileBundleFirst();
 
 const HOST_EVENTS = [
   'LIST_HEADER_HEIGHT_CHANGED',

@@ -5,6 +5,8 @@ import type * as TestingLibrary from '@testing-library/react-native';
 import type { TrackingRecord } from '@ksgroup-corestation/host';
 import type { FakeHost } from '@ksgroup-corestation/host/testing';
 import {
+  checkFirstLoad,
+  firstLoadBeforeAll,
   freshRenderer,
   recordTracking,
   registerEntry,
@@ -30,7 +32,17 @@ export interface LoadedBundle {
 
 let loaded: LoadedBundle | undefined;
 
+/** Compiles the whole bundle in a `beforeAll`, before the file's first test loads it. */
+export function compileBundleFirst(): void {
+  firstLoadBeforeAll('bundle', () => {
+    loadBundle();
+    cleanupBundle();
+  });
+}
+
+/** Takes a load only after `compileBundleFirst()` of the file made the first one. */
 export function loadBundle(prepare: (host: FakeHost) => void = () => {}): LoadedBundle {
+  checkFirstLoad('bundle', 'compileBundleFirst() of message-center/test/loadBundle');
   jest.resetModules();
   const host: FakeHost = require('@ksgroup-corestation/host/testing').getFakeHost();
   prepare(host);

@@ -18,6 +18,7 @@ import { en } from '../src/strings';
 import { FUTURE, PAST } from './fixtures';
 
 jest.useFakeTimers({ now: Date.UTC(2025, 0, 15, 12, 0, 0) });
+// One test draws and updates sixty random inboxes through the inbox screen.
 jest.setTimeout(120_000);
 
 const host = getFakeHost();

@@ -2,13 +2,15 @@
 // never time.
 import type { FakeInboxMessage } from '@ksgroup-corestation/host/testing';
 
-import { cleanupBundle } from './loadBundle';
+import { cleanupBundle, compileBundleFirst } from './loadBundle';
 import { en } from '../src/strings';
 import { makeInbox, titleOf } from './fixtures';
 import { openBundle, scrollThrough, type OpenedBundle } from './harness';
 
 jest.useFakeTimers();
+// Each test loads the bundle afresh with 50 messages and scrolls through both tabs first.
 jest.setTimeout(30_000);
+compileBundleFirst();
 
 const COUNT = 50;
 const inbox = makeInbox(COUNT, { read: 0.4, important: 0.1, categorised: 0.5 });

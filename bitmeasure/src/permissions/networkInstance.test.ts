@@ -37,7 +37,10 @@ function loaded(platform = ANDROID) {
 }
 
 describe('formatNetworkName', () => {
-  const { formatNetworkName } = loaded().layer;
+  let formatNetworkName: typeof Permissions.formatNetworkName;
+  beforeAll(() => {
+    ({ formatNetworkName } = loaded().layer);
+  });
 
   it.each<[string, string, ConnectivityState | undefined]>([
     ['no state', 'No Connection', undefined],

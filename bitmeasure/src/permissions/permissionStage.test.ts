@@ -1,4 +1,4 @@
-import { loadOnPlatform } from '@ksgroup-corestation/host/testing/jest';
+import { compileFirst, loadOnPlatform } from '@ksgroup-corestation/host/testing/jest';
 
 import type * as Stage from './permissionStage';
 
@@ -8,6 +8,7 @@ type Flags = [network: boolean, device: boolean, app: boolean, internet: boolean
 // The stage reads the platform when called: each platform's block loads the module afresh.
 const stageOn = (os: Os): typeof Stage =>
   loadOnPlatform({ os }, () => require('./permissionStage') as typeof Stage).loaded;
+compileFirst(() => require('./permissionStage'));
 
 const ALL = [true, true, true, true, true] as Flags;
 const BOTH: Os[] = ['android', 'ios'];

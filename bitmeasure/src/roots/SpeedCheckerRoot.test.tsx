@@ -54,6 +54,17 @@ async function mounted(
   return { ...bundle, view };
 }
 
+/** The package's console lines of the test, kept out of the run's output for it to check. */
+function consoleLog(): jest.SpyInstance {
+  return jest.spyOn(console, 'log').mockImplementation(() => {});
+}
+
+/** What the controller writes for the three tasks of a test the iOS SDK runs. */
+const IOS_RUN_LOG = ['HTTP Ping', 'Download', 'Upload'].map(TaskType => [
+  'onTaskFinish event',
+  { isValid: true, TaskType },
+]);
+
 function reports(bundle: LoadedBundle): unknown[] {
   return bundle.host.callsOf(VIEW_CONTROLLER, 'onSpeedTestWithTicketIdCompleted').map(([r]) => r);
 }
@@ -90,6 +101,8 @@ describe('texts', () => {
     const bundle = loadBundle(ANDROID, host => host.removeModule('KSMLocalization'));
     bundle.mount('BundleApp');
     expect(bundle.rtl.screen.getByText('Speed checker')).toBeTruthy();
+    // The checks the screen starts answer inside act.
+    await bundle.settle();
   });
 
   it('stays blank and writes the failure to the console when the texts fail', async () => {
@@ -142,9 +155,15 @@ describe('theme and extra tab', () => {
     [null, '100%'],
     [{ height: 3 }, '100%'],
   ])('EXTRA_TAB_HEIGHT %p sizes the extra tab to %p', async (payload, height) => {
+    const log = consoleLog();
     const bundle = await mounted({ withExtraTab: true, extraTabTitle: 'bitmeasure_history' });
     await bundle.rtl.act(() => bundle.host.emit('EXTRA_TAB_HEIGHT', payload));
     expect(bundle.rtl.screen.getByTestId('HostContentArea')).toHaveStyle({ height });
+    expect(log.mock.calls).toEqual(
+      height === '100%'
+        ? [[expect.stringMatching(/^Speed checker: EXTRA_TAB_HEIGHT dropped, its payload /)]]
+        : [],
+    );
   });
 
   it('keeps the extra tab at 100% and runs no ticket flow without KSMExtraTab', async () => {
@@ -166,6 +185,7 @@ describe('ticket flow', () => {
   ])(
     'on %s reports the ticket test, then selects the first tab after 1500 ms',
     async (_, platform) => {
+      const log = consoleLog();
       const bundle = await mounted({ withExtraTab: true }, platform);
       await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T-42'));
       await bundle.settle();
@@ -199,6 +219,7 @@ describe('ticket flow', () => {
       expect(selectedTab(bundle)).toBe('test');
       await bundle.settle(1);
       expect(selectedTab(bundle)).toBe('extra');
+      expect(log.mock.calls).toEqual(platform === IOS ? IOS_RUN_LOG : []);
     },
   );
 
@@ -412,16 +433,21 @@ describe('ticket flow', () => {
   });
 
   it.each([[''], [42], [null], [{ id: 'T1' }]])('ignores the ticket %p', async payload => {
+    const log = consoleLog();
     const bundle = await mounted();
     bundle.host.emit('TICKET_ID', payload);
     await bundle.settle();
     expect(bundle.host.sdk.callsOf('startSpeedtest')).toEqual([]);
+    expect(log.mock.calls).toEqual([
+      [expect.stringMatching(/^Speed checker: TICKET_ID dropped, its payload \(\w+\) is not a/)],
+    ]);
   });
 
   it.each([
     ['a text', 'HTTP server Oslo'],
     ['a list', [1, 2]],
   ])('on iOS lays no start information over the result when it is %s', async (_, startInfo) => {
+    const log = consoleLog();
     const bundle = await mounted({}, IOS);
     await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
     await bundle.rtl.act(async () => {
@@ -430,6 +456,7 @@ describe('ticket flow', () => {
     await bundle.settle();
     const finish = bundle.host.sdk.eventsOf(RUN).at(-1)!.payload;
     expect(reports(bundle)).toEqual([expect.objectContaining({ speedTestResult: finish })]);
+    expect(log.mock.calls).toEqual(IOS_RUN_LOG);
   });
 });
 

@@ -1,11 +1,12 @@
 import type { FakeHost } from '@ksgroup-corestation/host/testing';
 
-import { ANDROID, loadBundle } from '../../test/loadBundle';
+import { ANDROID, compileBundleFirst, loadBundle } from '../../test/loadBundle';
 import { fakeClockAndQuietLog } from '../../test/bundleTools';
 
 const HOST_TITLE = 'Vitesse du réseau';
 
 fakeClockAndQuietLog();
+compileBundleFirst();
 
 function prepared(host: FakeHost): void {
   host.sdk.optedIn = true;

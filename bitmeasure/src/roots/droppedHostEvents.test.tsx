@@ -1,8 +1,9 @@
-import { ANDROID, loadBundle } from '../../test/loadBundle';
+import { ANDROID, compileBundleFirst, loadBundle } from '../../test/loadBundle';
 import { fakeClockAndQuietLog } from '../../test/bundleTools';
 import { permitted } from '../../test/speedHarness';
 
 const quiet = fakeClockAndQuietLog();
+compileBundleFirst();
 
 async function mounted() {
   const bundle = loadBundle(ANDROID, permitted);

@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import FeatureTestIds from '../resources/FeatureTestIds';
 import { fakeClockPerTest } from '../../test/bundleTools';
 import { loadView, type ViewInPackage } from '../../test/loadView';
+import { compileUnitsFirst } from '../../test/loadUnit';
 
 const VIEW_IDS = [
   '../src/speedChecker/SpeedTest',
@@ -19,6 +20,7 @@ let bundle: ViewInPackage;
 
 // What the tests draw is unmounted after each by the shared `afterEach`.
 fakeClockPerTest();
+compileUnitsFirst(VIEW_IDS);
 
 type Side = 'Left' | 'Top' | 'Bottom';
 const AXIS = { Left: 'Horizontal', Top: 'Vertical', Bottom: 'Vertical' } as const;

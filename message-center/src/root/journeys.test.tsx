@@ -3,27 +3,35 @@ import type { FakeHost } from '@ksgroup-corestation/host/testing';
 
 import { en } from '../strings';
 import { hostMessages, hostTexts, inbox, offer, offerMessage, plainMessage } from './fixtures';
-import { cleanupBundle, loadBundle, type LoadedBundle } from '../../test/loadBundle';
+import {
+  cleanupBundle,
+  compileBundleFirst,
+  loadBundle,
+  type LoadedBundle,
+} from '../../test/loadBundle';
 
 // Each journey loads the bundle anew on a fresh fake host, mounts the registered "BundleApp" and
 // checks what the host receives and what the user sees.
 
 jest.useFakeTimers();
+// Each journey loads the bundle afresh, mounts the root and waits out its transitions.
 jest.setTimeout(30_000);
+compileBundleFirst();
 afterEach(cleanupBundle);
 
 // The offer route carries its delete operation in its parameters, which the navigation library
 // flags once per container in development; every other warning still shows.
 const consoleWarn = console.warn;
+let navigationWarnings: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  navigationWarnings = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (String(args[0]).startsWith('Non-serializable values were found in the navigation state')) {
       return;
     }
     consoleWarn(...args);
   });
 });
-afterEach(() => jest.mocked(console.warn).mockRestore());
+afterEach(() => navigationWarnings.mockRestore());
 
 const VIEW_CONTROLLER = 'KSMMessageCenterViewController';
 const HOST_EVENTS = [

@@ -5,6 +5,7 @@ import type { FakeHost, PlatformChoice, SpeedTestEvent } from '@ksgroup-corestat
 import { ANDROID, IOS } from '../../../test/loadBundle';
 import FeatureTestIds from '../../resources/FeatureTestIds';
 import { loadView } from '../../../test/loadView';
+import { compileUnitsFirst } from '../../../test/loadUnit';
 import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 
 type Props = Record<string, unknown>;
@@ -25,6 +26,7 @@ const START = `${FeatureTestIds.BMTestNetworkSpeedButton}Btn`;
 const REPORT = `${FeatureTestIds.BMReportResultUpgradeButton}Btn`;
 
 fakeClockAndQuietLog();
+compileUnitsFirst(['../src/speedChecker/SpeedTest']);
 
 const onCellular = (carrier: string) => (host: FakeHost) =>
   host.netInfo.setConnection({ type: 'cellular', carrier, cellularGeneration: '4g' });

@@ -7,6 +7,7 @@ import type { PlatformChoice } from '@ksgroup-corestation/host/testing';
 import { ANDROID, IOS } from '../../../test/loadBundle';
 import FeatureTestIds from '../../resources/FeatureTestIds';
 import { loadView } from '../../../test/loadView';
+import { compileUnitsFirst } from '../../../test/loadUnit';
 import { fakeClockAndQuietLog } from '../../../test/bundleTools';
 
 const VIEW_IDS = ['../src/speedChecker/SpeedTest'];
@@ -14,6 +15,7 @@ const VIEW_IDS = ['../src/speedChecker/SpeedTest'];
 const RUN = { latency: 21, download: 54321, upload: 12345 };
 
 fakeClockAndQuietLog();
+compileUnitsFirst(VIEW_IDS);
 
 // After each event: the active step (0 download, 1 upload, 2 connection, -1 none) and the value.
 const ANDROID_STEPS: Array<[string, number, string]> = [

@@ -12,6 +12,7 @@ const IOS_WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
 const ANDROID_30: PlatformChoice = { os: 'android', apiLevel: 30 };
 
 fakeClockAndQuietLog();
+compileBundleFirst();
 
 /** Opted in, on Wi-Fi, without the app's location; the app-location overlay already answered. */
 function withoutAppLocation(host: FakeHost): void {

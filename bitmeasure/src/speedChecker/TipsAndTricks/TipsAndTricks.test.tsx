@@ -1,12 +1,14 @@
 import FeatureTestIds from '../../resources/FeatureTestIds';
 import { fakeClockPerTest } from '../../../test/bundleTools';
 import { loadView, type ViewInPackage } from '../../../test/loadView';
+import { compileUnitsFirst } from '../../../test/loadUnit';
 import type { TipsAndTricksProps } from '.';
 
 let bundle: ViewInPackage;
 
 // What the tests draw is unmounted after each by the shared `afterEach`.
 fakeClockPerTest();
+compileUnitsFirst(['../src/speedChecker/TipsAndTricks']);
 
 function drawSheet(props: Partial<TipsAndTricksProps> = {}) {
   // Fresh for each test: the sheet's presenter keeps what it showed last.

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import FeatureTestIds from '../../resources/FeatureTestIds';
 import { fakeClockPerTest } from '../../../test/bundleTools';
 import { loadView, type ViewInPackage } from '../../../test/loadView';
+import { compileUnitsFirst } from '../../../test/loadUnit';
 
 const VIEW_IDS = [
   '../src/speedChecker/TipsAndTricks',
@@ -19,6 +20,7 @@ let bundle: ViewInPackage;
 
 // What the tests draw is unmounted after each by the shared `afterEach`.
 fakeClockPerTest();
+compileUnitsFirst(VIEW_IDS);
 
 type Theming = typeof import('@ksgroup-corestation/foundation/theme');
 

@@ -20,6 +20,7 @@ function reports(bundle: LoadedBundle): unknown[] {
 // Mounts registered roots: the whole package compiles before the first test.
 compileBundleFirst();
 fakeClockAndQuietLog();
+compileBundleFirst();
 
 describe('a ticket test cancelled by leaving the speed-test tab', () => {
   it.each<[string, PlatformChoice]>([

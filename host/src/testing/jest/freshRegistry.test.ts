@@ -1,7 +1,9 @@
 // What the tests rely on when they load afresh: Jest's runtime here keeps the reading, resolving and
 // compiling of a file's modules across fresh registries, but never a module's state, a mock
 // registered after a first load, or the platform a module was resolved for.
-import { deviceFrames, FRAME_MS, loadOnPlatform } from './index';
+import { compileFirst, deviceFrames, FRAME_MS, loadOnPlatform } from './index';
+
+compileFirst(() => require('react-native'));
 
 const mark = () => (require('./registryMark') as typeof import('./registryMark')).mark;
 
@@ -53,5 +55,58 @@ describe('device frames', () => {
     jest.advanceTimersByTime(FRAME_MS);
     expect(seen.at(-1)).toBe(1);
     jest.useRealTimers();
+  });
+});
+
+describe("the runtime's reliance on Jest internals", () => {
+  type Needs = {
+    CHECKED_JEST_RUNTIME: string;
+    checkRuntimeModule(version: string, Runtime: unknown): void;
+    checkResolver(resolver: unknown): void;
+    checkRuntimeFields(runtime: unknown): void;
+  };
+  const needs = () => require('../../../../jest/runtimeNeeds') as Needs;
+
+  it('was checked against the installed jest-runtime', () => {
+    const installed = (require('jest-runtime/package.json') as { version: string }).version;
+    expect(needs().CHECKED_JEST_RUNTIME).toBe(installed);
+  });
+
+  it.each<[string, () => void, RegExp]>([
+    ['another version', () => needs().checkRuntimeModule('30.0.0', class {}), /is 30\.0\.0, not/],
+    [
+      'a runtime without transformFile',
+      () => needs().checkRuntimeModule(needs().CHECKED_JEST_RUNTIME, class {}),
+      /Runtime\.prototype\.transformFile is not a function/,
+    ],
+    [
+      'a resolver whose resolveModule takes other parameters',
+      () =>
+        needs().checkResolver({
+          getModuleID: (_mocks: unknown, _from: unknown) => undefined,
+          getMockModule: (_from: unknown, _name: unknown) => undefined,
+          resolveStubModuleName: (_from: unknown, _name: unknown) => undefined,
+          resolveModule: (_from: unknown) => undefined,
+        }),
+      /resolver\.resolveModule declares 1 parameters, not 3/,
+    ],
+    [
+      'a runtime without its source-text cache',
+      () => needs().checkRuntimeFields({ _cacheFSBuffer: new Map(), _fileTransforms: new Map() }),
+      /runtime\._cacheFS is not a Map/,
+    ],
+    [
+      'a runtime without its export conditions',
+      () =>
+        needs().checkRuntimeFields({
+          _cacheFS: new Map(),
+          _cacheFSBuffer: new Map(),
+          _fileTransforms: new Map(),
+        }),
+      /runtime\.cjsConditions is not an array/,
+    ],
+  ])('stops on %s, listing what it needs', (_, check, problem) => {
+    expect(check).toThrow(problem);
+    expect(check).toThrow(/relies on these internals[\s\S]*runtime\._fileTransforms/);
   });
 });

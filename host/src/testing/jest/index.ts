@@ -8,6 +8,11 @@ export { deviceFrames, FRAME_MS } from './deviceFrames';
 export { freshRenderer, recordTracking, registerEntry, type FreshRenderer } from './freshRenderer';
 export {
   FIRST_LOAD_TIMEOUT,
+  checkFirstLoad,
+  firstLoadBeforeAll,
+  type FirstLoadKind,
+} from './firstLoad';
+export {
   cleanupLoaded,
   compileFirst,
   loadModule,

@@ -10,14 +10,9 @@ import type * as TestingLibrary from '@testing-library/react-native';
 import type { TrackingRecord } from '../../app';
 import type { FakeHost } from '../FakeHost';
 import type { PlatformChoice } from '../platform';
+import { checkFirstLoad, firstLoadBeforeAll, type FirstLoadKind } from './firstLoad';
 import { freshRenderer, recordTracking, type FreshRenderer } from './freshRenderer';
 import { loadOnPlatform } from './loadOnPlatform';
-
-/**
- * Room for the first load of a file: on an empty cache the transformer compiles every module it
- * reaches, many workers at once.
- */
-export const FIRST_LOAD_TIMEOUT = 120_000;
 
 export interface Drawn<P> extends Omit<ReturnType<typeof TestingLibrary.render>, 'rerender'> {
   /** Draws the same component again with new properties. */
@@ -53,6 +48,7 @@ export function loadModule<T>(
   choice: PlatformChoice,
   load: (host: FakeHost) => T,
 ): LoadedModule<T> {
+  checkFirstLoad('module', 'compileFirst(load), or loadModuleForFile(choice, load)');
   const { host, loaded } = loadOnPlatform(choice, load);
   const tracking = recordTracking();
   const renderer = freshRenderer();
@@ -100,9 +96,7 @@ export function loadModuleForFile<T>(
     }
     return kept;
   };
-  beforeAll(() => {
-    get();
-  }, FIRST_LOAD_TIMEOUT);
+  firstLoadBeforeAll('module', get);
   beforeEach(() => {
     kept?.tracking.splice(0);
   });
@@ -112,11 +106,15 @@ export function loadModuleForFile<T>(
 /**
  * Runs `load` once in a `beforeAll` with room for compiling, through the same loader the tests use
  * (so the testing library and the analytics layer compile there too), so that a file whose tests
- * each load afresh does not pay for the compile inside its first test.
+ * each load afresh does not pay for the compile inside its first test. The loaders take loads of
+ * `kind` only after it (a whole bundle: `'bundle'`).
  */
-export function compileFirst(load: (host: FakeHost) => unknown): void {
-  beforeAll(() => {
+export function compileFirst(
+  load: (host: FakeHost) => unknown,
+  kind: FirstLoadKind = 'module',
+): void {
+  firstLoadBeforeAll(kind, () => {
     loadModule({ os: 'android' }, load);
     cleanupLoaded();
-  }, FIRST_LOAD_TIMEOUT);
+  });
 }

@@ -7,6 +7,7 @@
  */
 import type { FakeHost } from '../FakeHost';
 import { setPlatform, type PlatformChoice } from '../platform';
+import { checkFirstLoad } from './firstLoad';
 
 export interface LoadedOnPlatform<T> {
   /** The fake host of the fresh registry. */
@@ -23,6 +24,7 @@ export function loadOnPlatform<T>(
   choice: PlatformChoice,
   load: (host: FakeHost) => T,
 ): LoadedOnPlatform<T> {
+  checkFirstLoad('module', 'compileFirst(load)');
   jest.resetModules();
   setPlatform(require('react-native').Platform, choice);
   const host: FakeHost = require('../FakeHost').getFakeHost();

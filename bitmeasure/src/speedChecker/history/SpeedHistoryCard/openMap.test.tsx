@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import FeatureTestIds from '../../../resources/FeatureTestIds';
 import { fakeClockPerTest } from '../../../../test/bundleTools';
 import { loadView, type ViewInPackage } from '../../../../test/loadView';
+import { compileUnitsFirst } from '../../../../test/loadUnit';
 
 const VIEW_IDS = ['../src/speedChecker/history/SpeedHistoryCard'];
 
@@ -11,6 +12,7 @@ let bundle: ViewInPackage;
 
 // What the tests draw is unmounted after each by the shared `afterEach`.
 fakeClockPerTest();
+compileUnitsFirst(VIEW_IDS);
 
 const grows = (node: ReactTestInstance) => {
   const { flex, flexGrow } = StyleSheet.flatten(node.props.style) ?? {};
