@@ -1,16 +1,15 @@
 // A row swiped open stays open while its tab is hidden, also a row beyond the lists' first
 // window, which the hidden tab's list lets go of as the other tab scrolls.
 import type { ReactTestInstance } from 'react-test-renderer';
-import { compileFirst } from '@ksgroup-corestation/host/testing/jest';
 import type { FakeInboxMessage } from '@ksgroup-corestation/host/testing';
 
 import { en } from '../src/strings';
-import { cleanupBundle } from './loadBundle';
+import { cleanupBundle, compileBundleFirst } from './loadBundle';
 import { openBundle, type OpenedBundle } from './harness';
 
 jest.useFakeTimers();
 // The whole bundle compiles once, before the first case loads it.
-compileFirst(() => require('../index'));
+compileBundleFirst();
 // Each case loads the whole bundle into a fresh registry.
 jest.setTimeout(30_000);
 

@@ -2,16 +2,15 @@
 // and by the inbox's reload, which share one read; an action that changes the inbox and then
 // reads it again (delete, the bulk actions) adds that one read of its own.
 import type { ReactTestInstance } from 'react-test-renderer';
-import { compileFirst } from '@ksgroup-corestation/host/testing/jest';
 import type { FakeInboxMessage, PushMethod } from '@ksgroup-corestation/host/testing';
 
 import { en } from '../src/strings';
-import { cleanupBundle } from './loadBundle';
+import { cleanupBundle, compileBundleFirst } from './loadBundle';
 import { openBundle, type OpenedBundle } from './harness';
 
 jest.useFakeTimers();
 // The whole bundle compiles once, before the first case loads it.
-compileFirst(() => require('../index'));
+compileBundleFirst();
 // Each case loads the whole bundle into a fresh registry.
 jest.setTimeout(30_000);
 

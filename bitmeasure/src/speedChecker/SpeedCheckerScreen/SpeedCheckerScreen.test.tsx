@@ -140,7 +140,9 @@ describe('the network opt-in overlay', () => {
     expect(storedAnswers(bundle)).toEqual({});
     expect(bundle.overlayCalls()).toEqual(['onOpenOverlay', 'onCloseOverlay', 'onCloseOverlay']);
 
-    bundle.host.netInfo.setConnection({ type: 'cellular', carrier: 'KPN' });
+    await bundle.rtl.act(async () => {
+      bundle.host.netInfo.setConnection({ type: 'cellular', carrier: 'KPN' });
+    });
     await bundle.settle();
     expect(bundle.screen.queryByText('Grant permission')).toBeNull();
 
@@ -246,7 +248,9 @@ describe('the app-location overlay', () => {
     expect(bundle.screen.queryByText(LOCK_TITLE)).toBeNull();
     await bundle.settle(10);
     expect(bundle.host.callsOf('RNPermissions', 'request')).toEqual([[IOS_WHEN_IN_USE]]);
-    bundle.host.netInfo.setConnection({ type: 'cellular', carrier: 'KPN' });
+    await bundle.rtl.act(async () => {
+      bundle.host.netInfo.setConnection({ type: 'cellular', carrier: 'KPN' });
+    });
     await bundle.settle(100);
     expect(bundle.host.callsOf('RNPermissions', 'request')).toHaveLength(1);
   });
