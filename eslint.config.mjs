@@ -31,22 +31,5 @@ export default [
     },
   },
   { files: ['**/*.js', '**/*.mjs', '**/*.cjs'], rules: flowRulesOff },
-  {
-    plugins: { boundaries },
-    rules: {
-      'boundaries/package-paths': 'error',
-      'boundaries/declared-dependencies': 'error',
-      'boundaries/test-only-entries': ['error', ['@ksgroup-corestation/host/testing/jest']],
-      // Roots import features; features never import roots.
-      'boundaries/layers': [
-        'error',
-        [
-          {
-            folder: 'bitmeasure/src/roots',
-            importers: ['bitmeasure/index.ts', 'bitmeasure/src/index.ts', 'bitmeasure/src/roots'],
-          },
-        ],
-      ],
-    },
-  },
+  ...boundaries,
 ];

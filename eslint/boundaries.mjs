@@ -1,244 +1,110 @@
-// Package boundaries, kept by lint: a workspace reaches another only through its package name and
-// the entries its `exports` lists, imports only packages it declares, and keeps the Jest-only
-// testing entry and the layers inside a package where they belong.
+// Package boundaries, kept by lint on maintained rules: a workspace reaches another only through
+// its package name and the entries its `exports` lists, imports only packages it declares, keeps
+// the Jest-only testing entry to test code, and inside the network toolkit only roots import roots.
 import { readFileSync } from 'node:fs';
-import { builtinModules } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
+
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const readJson = file => JSON.parse(readFileSync(file, 'utf8'));
-const rootPackage = readJson(path.join(repoRoot, 'package.json'));
+const workspaces = JSON.parse(readFileSync(path.join(repoRoot, 'package.json'), 'utf8')).workspaces;
+const manifestDirs = dirs => dirs.map(dir => path.join(repoRoot, dir));
 
-const workspaces = rootPackage.workspaces.map(dir => {
-  const manifest = readJson(path.join(repoRoot, dir, 'package.json'));
-  const exportsField = manifest.exports ?? {};
-  const subpaths =
-    typeof exportsField === 'string' || !Object.keys(exportsField).some(k => k.startsWith('.'))
-      ? ['.']
-      : Object.keys(exportsField);
-  return {
-    dir: path.join(repoRoot, dir),
-    name: manifest.name,
-    subpaths: new Set(subpaths),
-    declared: new Set([
-      ...Object.keys(manifest.dependencies ?? {}),
-      ...Object.keys(manifest.devDependencies ?? {}),
-      ...Object.keys(manifest.peerDependencies ?? {}),
-    ]),
-  };
-});
-const byName = new Map(workspaces.map(ws => [ws.name, ws]));
-// The root's own files (Jest set-up, scripts) serve every workspace.
-const rootDeclared = new Set([
-  ...Object.keys(rootPackage.dependencies ?? {}),
-  ...Object.keys(rootPackage.devDependencies ?? {}),
-  ...workspaces.flatMap(ws => [ws.name, ...ws.declared]),
-]);
-// Test and build tools are the repository's, declared once at the root.
-const testTools = new Set(Object.keys(rootPackage.devDependencies ?? {}));
-const builtins = new Set(builtinModules);
-
+// Code that only runs under the test and build tools, which the root declares once.
+const testFolders = ['test', 'e2e', 'bench'];
 // Shared case modules (`themeCases.ts`, ...) hold the tests that both flavours run.
-const TEST_CODE =
-  /(^|\/)(test|e2e|bench|jest)\/|^host\/src\/testing\/|\.test\.[cm]?[jt]sx?$|(^|\/)(fixtures|\w+Cases)\.[jt]sx?$/;
-const TOOLING = /(^|\/)[^/]+\.config\.[cm]?[jt]s$/;
+const testFiles = ['*.test.{js,mjs,cjs,ts,tsx}', 'fixtures.{js,ts,tsx}', '*Cases.{ts,tsx}'];
+export const testCode = [
+  ...testFolders.map(folder => `**/${folder}/**`),
+  ...testFiles.map(file => `**/${file}`),
+  'jest/**',
+  'host/src/testing/**',
+];
+const toolingIn = dir => [
+  ...testCode.filter(glob => glob.startsWith('**/')).map(glob => `${dir}/${glob}`),
+  ...testCode.filter(glob => glob.startsWith(`${dir}/`)),
+  `${dir}/**/*.config.{js,mjs,cjs,ts}`,
+];
 
-function relativeFile(filename) {
-  return path.relative(repoRoot, filename).split(path.sep).join('/');
-}
+const JEST_ONLY = '@ksgroup-corestation/host/testing/jest';
 
-export function isTestCode(filename) {
-  return TEST_CODE.test(relativeFile(filename));
-}
-
-function isTooling(filename) {
-  return isTestCode(filename) || TOOLING.test(relativeFile(filename));
-}
-
-function workspaceOf(file) {
-  return workspaces.find(ws => file === ws.dir || file.startsWith(ws.dir + path.sep));
-}
-
-/** `@scope/name/sub/path` → ['@scope/name', './sub/path']. */
-function splitSpecifier(source) {
-  const parts = source.split('/');
-  const count = source.startsWith('@') ? 2 : 1;
-  const name = parts.slice(0, count).join('/');
-  const rest = parts.slice(count).join('/');
-  return [name, rest ? `./${rest}` : '.'];
-}
-
-function importSources(context, check) {
-  const visit = (node, sourceNode) => {
-    if (sourceNode && sourceNode.type === 'Literal' && typeof sourceNode.value === 'string') {
-      check(node, sourceNode.value);
-    }
-  };
-  return {
-    ImportDeclaration: node => visit(node, node.source),
-    ExportNamedDeclaration: node => visit(node, node.source),
-    ExportAllDeclaration: node => visit(node, node.source),
-    ImportExpression: node => visit(node, node.source),
-    CallExpression: node => {
-      const callee = node.callee;
-      const isRequire = callee.type === 'Identifier' && callee.name === 'require';
-      const isJestModule =
-        callee.type === 'MemberExpression' &&
-        callee.object.type === 'Identifier' &&
-        callee.object.name === 'jest' &&
-        callee.property.type === 'Identifier' &&
-        ['mock', 'requireActual', 'doMock', 'unmock'].includes(callee.property.name);
-      if (isRequire || isJestModule) {
-        visit(node, node.arguments[0]);
-      }
+export default [
+  {
+    files: ['**/*.{js,mjs,cjs,jsx,ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // Resolves through each package's `exports`, so a subpath it does not list is unresolved.
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: ['tsconfig.json', 'preview/tsconfig.json'],
+          noWarnOnMultipleProjects: true,
+          conditionNames: ['react-native', 'import', 'require', 'default'],
+          extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs', '.json'],
+        }),
+      ],
     },
-    // `typeof import('x')` in a type position.
-    TSImportType: node => {
-      const literal = node.argument?.literal ?? node.argument;
-      visit(node, literal);
-    },
-  };
-}
-
-const packagePaths = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'Reach a workspace only through its name and its `exports`' },
-    messages: {
-      byPath: "'{{source}}' reaches into {{workspace}} by path: import it by its package name.",
-      notExported: "'{{source}}' is not an entry of {{workspace}}: its `exports` list {{entries}}.",
-    },
-    schema: [],
-  },
-  create(context) {
-    const filename = context.filename;
-    const own = workspaceOf(filename);
-    return importSources(context, (node, source) => {
-      if (source.startsWith('.') || path.isAbsolute(source)) {
-        const target = path.resolve(path.dirname(filename), source);
-        const other = workspaceOf(target);
-        if (other && other !== own) {
-          context.report({ node, messageId: 'byPath', data: { source, workspace: other.name } });
-        }
-        return;
-      }
-      const [name, subpath] = splitSpecifier(source);
-      const other = byName.get(name);
-      if (other && !other.subpaths.has(subpath)) {
-        const entries = [...other.subpaths].join(', ');
-        context.report({
-          node,
-          messageId: 'notExported',
-          data: { source, workspace: other.name, entries },
-        });
-      }
-    });
-  },
-};
-
-const declaredDependencies = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'Import only packages the importing workspace declares' },
-    messages: {
-      undeclared: "'{{name}}' is not declared in {{manifest}}.",
-    },
-    schema: [],
-  },
-  create(context) {
-    const filename = context.filename;
-    const own = workspaceOf(filename);
-    const tooling = isTooling(filename);
-    return importSources(context, (node, source) => {
-      if (source.startsWith('.') || path.isAbsolute(source) || source.startsWith('node:')) {
-        return;
-      }
-      const [name] = splitSpecifier(source);
-      if (builtins.has(name) || (own && name === own.name)) {
-        return;
-      }
-      const declared = own ? own.declared : rootDeclared;
-      if (declared.has(name) || (tooling && testTools.has(name))) {
-        return;
-      }
-      const manifest = own ? `${relativeFile(own.dir)}/package.json` : 'package.json';
-      context.report({ node, messageId: 'undeclared', data: { name, manifest } });
-    });
-  },
-};
-
-const testOnlyEntries = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'Jest-only entries are imported only from test code' },
-    messages: {
-      testOnly: "'{{source}}' runs only under Jest: import it from test code alone.",
-    },
-    schema: [{ type: 'array', items: { type: 'string' } }],
-  },
-  create(context) {
-    const entries = new Set(context.options[0] ?? []);
-    if (isTestCode(context.filename)) {
-      return {};
-    }
-    return importSources(context, (node, source) => {
-      if (entries.has(source)) {
-        context.report({ node, messageId: 'testOnly', data: { source } });
-      }
-    });
-  },
-};
-
-const layers = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'Inner layers of a package never import its outer layers' },
-    messages: {
-      outward: "'{{source}}' is in {{outer}}: only {{allowed}} may import it.",
-    },
-    schema: [
-      {
-        type: 'array',
-        items: {
-          type: 'object',
-          properties: {
-            folder: { type: 'string' },
-            importers: { type: 'array', items: { type: 'string' } },
-          },
-          required: ['folder', 'importers'],
+    rules: {
+      'import-x/no-relative-packages': 'error',
+      'import-x/no-unresolved': ['error', { commonjs: true, caseSensitive: true }],
+      // Each file against its nearest package.json: a workspace's own declarations.
+      'import-x/no-extraneous-dependencies': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: JEST_ONLY,
+              message: 'It runs only under Jest: import it from test code alone.',
+            },
+          ],
         },
-      },
-    ],
+      ],
+      // Roots import features; features never import roots.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./bitmeasure/src/!(roots)/**/*', './bitmeasure/src/!(index).*'],
+              from: './bitmeasure/src/roots',
+              message: 'Only the roots and the package entries import the roots.',
+            },
+          ],
+        },
+      ],
+    },
   },
-  create(context) {
-    const file = relativeFile(context.filename);
-    const rules = context.options[0] ?? [];
-    const inside = (target, folder) => target === folder || target.startsWith(`${folder}/`);
-    return importSources(context, (node, source) => {
-      if (!source.startsWith('.')) {
-        return;
-      }
-      const target = relativeFile(path.resolve(path.dirname(context.filename), source));
-      for (const { folder, importers } of rules) {
-        if (inside(target, folder) && !importers.some(allowed => inside(file, allowed))) {
-          context.report({
-            node,
-            messageId: 'outward',
-            data: { source, outer: folder, allowed: importers.join(', ') },
-          });
-        }
-      }
-    });
+  // The root's own files (Jest set-up, scripts, lint) serve every workspace.
+  {
+    files: ['*.{js,mjs,cjs,ts}', 'jest/**', 'scripts/**', 'eslint/**', 'bench/**', '.ci/**'],
+    rules: {
+      'import-x/no-extraneous-dependencies': [
+        'error',
+        { packageDir: manifestDirs(['.', ...workspaces]) },
+      ],
+    },
   },
-};
-
-export default {
-  meta: { name: 'boundaries' },
-  rules: {
-    'package-paths': packagePaths,
-    'declared-dependencies': declaredDependencies,
-    'test-only-entries': testOnlyEntries,
-    layers,
+  // A workspace's test and build code may also use the root's tools.
+  ...workspaces.map(dir => ({
+    files: toolingIn(dir),
+    rules: {
+      'import-x/no-extraneous-dependencies': ['error', { packageDir: manifestDirs([dir, '.']) }],
+    },
+  })),
+  {
+    files: testCode,
+    rules: { 'no-restricted-imports': 'off' },
   },
-};
+  // Plugin gap: the benchmarks share the root's measuring code, which is no package to import.
+  {
+    files: ['*/bench/**'],
+    rules: { 'import-x/no-relative-packages': 'off' },
+  },
+  // The library's `exports` offer only its entry; the preview's stand-in needs its platform tables.
+  {
+    files: ['preview/src/bitmeasure/shims/permissions.ts'],
+    rules: { 'import-x/no-relative-packages': 'off' },
+  },
+];
