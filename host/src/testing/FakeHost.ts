@@ -36,7 +36,7 @@ import {
   PlatformNativeEvents,
   createFakeGoogleMapsModule,
   createFakeHuaweiMapsModule,
-} from './fakePlatformLibraries';
+} from './platformLibraries';
 import { FakePushInbox, PUSH_MODULE } from './FakePushInbox';
 
 /** The host modules the fake provides, by their `NativeModules` names. */

@@ -57,6 +57,6 @@ export {
   type PermissionAnswer,
   type PermissionStatus,
   type PermissionsMethod,
-} from './fakePlatformLibraries';
+} from './platformLibraries';
 export type { PlatformChoice } from './platform';
 export { FakeAppState, type AppStateEvent, type AppStateStatus } from './FakeAppState';
