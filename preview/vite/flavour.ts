@@ -8,19 +8,14 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, type Plugin, type UserConfig } from 'vite';
 
+import type { Flavour, PageFamily } from './pages.mjs';
+
 export const previewRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const repoRoot = path.resolve(previewRoot, '..');
 const shims = path.join(previewRoot, 'src/shims');
 const bitmeasureShims = path.join(previewRoot, 'src/bitmeasure/shims');
 
 const exact = (name: string) => new RegExp(`^${name.replace(/[/.]/g, '\\$&')}$`);
-
-/**
- * The design system comes in two flavours: the message center is built on the legacy one (the
- * `legacy` export condition and `.legacy` sibling files first), the network toolkit and the
- * gallery on the newer one (neither).
- */
-export type Flavour = 'legacy' | 'newer';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js'];
 const plainExtensions = ['.tsx', '.ts', '.mjs', '.jsx', '.js', '.json'];
@@ -219,16 +214,6 @@ function chosenPlatform(): Plugin {
   };
 }
 
-export interface PageFamily {
-  flavour: Flavour;
-  /** The pages, as files beside `previewRoot`. */
-  pages: ReadonlyArray<string>;
-  /** Where its dependencies are pre-bundled, under node_modules/.vite. */
-  cacheName: string;
-  /** Whether the workspaces' code sees the platform of the page's chooser. */
-  choosesPlatform?: boolean;
-}
-
 export function pageFamilyConfig(
   family: PageFamily,
   { mode }: { mode: string } = { mode: 'development' },
@@ -236,7 +221,7 @@ export function pageFamilyConfig(
   const extensions = extensionsOf(family.flavour);
   return {
     root: previewRoot,
-    cacheDir: path.join(previewRoot, 'node_modules/.vite', family.cacheName),
+    cacheDir: path.join(previewRoot, 'node_modules/.vite', family.name),
     plugins: [
       ...(family.choosesPlatform ? [chosenPlatform()] : []),
       ...(family.flavour === 'newer' ? [noLegacyFiles()] : []),
@@ -297,7 +282,7 @@ export function pageFamilyConfig(
     build: {
       // Registered pictures are addresses of files, never inlined data.
       assetsInlineLimit: 0,
-      outDir: path.join(previewRoot, 'dist', family.cacheName),
+      outDir: path.join(previewRoot, 'dist', family.name),
       emptyOutDir: true,
       rolldownOptions: {
         moduleTypes: { '.js': 'jsx' },
