@@ -7,29 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 import { createServer } from 'vite';
 
+import { PAGE_FAMILIES, routeOf } from './vite/pages.mjs';
+
 const previewRoot = path.dirname(fileURLToPath(import.meta.url));
-
-/**
- * The page families: their config, their pages (served at `/<page>`, the message center's
- * simulator also at `/`) and the prefix under which their modules are served.
- */
-export const PAGE_FAMILIES = Object.freeze([
-  { name: 'messageCenter', base: '/', pages: ['index.html', 'phone.html'] },
-  { name: 'bitmeasure', base: '/bitmeasure/', pages: ['bitmeasure.html', 'bitmeasure-phone.html'] },
-  { name: 'gallery', base: '/gallery/', pages: ['gallery.html'] },
-]);
-
-function familyOf(pathname) {
-  const page = pathname === '/' ? 'index.html' : pathname.slice(1);
-  const withPage = PAGE_FAMILIES.find(family => family.pages.includes(page));
-  if (withPage) {
-    return { family: withPage, page };
-  }
-  const prefixed = PAGE_FAMILIES.find(
-    family => family.base !== '/' && pathname.startsWith(family.base),
-  );
-  return { family: prefixed ?? PAGE_FAMILIES[0], page: undefined };
-}
 
 /**
  * Starts the preview on `host`:`port` (port 0: a free one). Resolves once it listens, with its
@@ -38,6 +18,7 @@ function familyOf(pathname) {
 export async function startPreview({ host = '127.0.0.1', port = 5173, logLevel = 'info' } = {}) {
   const httpServer = http.createServer();
   const servers = new Map();
+  const closeServers = () => Promise.all([...servers.values()].map(vite => vite.close()));
   try {
     for (const family of PAGE_FAMILIES) {
       const vite = await createServer({
@@ -61,39 +42,41 @@ export async function startPreview({ host = '127.0.0.1', port = 5173, logLevel =
       servers.set(family.name, vite);
     }
   } catch (error) {
-    await Promise.all([...servers.values()].map(vite => vite.close()));
+    await closeServers();
     throw error;
   }
 
   httpServer.on('request', (req, res) => {
-    // Taken apart by hand: an address such as "//?x" is no URL of its own.
-    const address = req.url ?? '/';
-    const queryAt = address.indexOf('?');
-    const pathname = queryAt < 0 ? address : address.slice(0, queryAt);
-    const { family, page } = familyOf(pathname);
-    if (page && family.base !== '/') {
-      // The page keeps its address; its modules come from under the family's base.
-      req.url = `${family.base}${page}${queryAt < 0 ? '' : address.slice(queryAt)}`;
-    }
+    const { family, url } = routeOf(req.url ?? '/');
+    req.url = url;
     servers.get(family.name).middlewares(req, res, () => {
       res.statusCode = 404;
       res.end('Not found');
     });
   });
 
-  await new Promise((resolve, reject) => {
-    httpServer.once('error', reject);
-    httpServer.listen(port, host, () => {
-      httpServer.off('error', reject);
-      resolve();
+  try {
+    await new Promise((resolve, reject) => {
+      httpServer.once('error', reject);
+      httpServer.listen(port, host, () => {
+        httpServer.off('error', reject);
+        resolve();
+      });
     });
-  });
+  } catch (error) {
+    // A port taken by another server: nothing of this one stays open.
+    await closeServers();
+    throw error;
+  }
   const address = httpServer.address();
   return {
     url: `http://${host}:${address.port}/`,
     async close() {
-      await Promise.all([...servers.values()].map(vite => vite.close()));
-      await new Promise(resolve => httpServer.close(() => resolve()));
+      await closeServers();
+      // A browser's kept-alive connections would hold the port until they time out.
+      const closed = new Promise(resolve => httpServer.close(() => resolve()));
+      httpServer.closeAllConnections();
+      await closed;
     },
   };
 }

@@ -1,5 +1,8 @@
-// `npm start`: the preview on 127.0.0.1 (PORT, else 5173), hot reload on.
+// `npm start`: the preview on 127.0.0.1 (PORT, else 5173), hot reload on. It stops on Ctrl-C
+// and on SIGTERM; `npm start` runs it with `exec`, so that npm's forwarded SIGTERM reaches it
+// rather than the shell in between.
 import { startPreview } from './server.mjs';
+import { PAGE_ADDRESSES } from './vite/pages.mjs';
 
 const port = process.env.PORT ? Number(process.env.PORT) : 5173;
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -8,10 +11,14 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 const preview = await startPreview({ port });
 console.log(`The preview is ready: ${preview.url}`);
-for (const page of ['', 'phone.html', 'bitmeasure.html', 'bitmeasure-phone.html', 'gallery.html']) {
-  console.log(`  ${preview.url}${page}`);
+for (const address of PAGE_ADDRESSES) {
+  console.log(`  ${new URL(address, preview.url).href}`);
 }
 
-const stop = () => preview.close().then(() => process.exit(0));
-process.once('SIGINT', stop);
-process.once('SIGTERM', stop);
+// Ctrl-C reaches both npm and this process, and npm passes it on: the second one changes nothing.
+let stopping;
+const stop = () => {
+  stopping ??= preview.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

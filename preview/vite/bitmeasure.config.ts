@@ -2,15 +2,6 @@
 import { defineConfig } from 'vite';
 
 import { pageFamilyConfig } from './flavour.ts';
+import { familyNamed } from './pages.mjs';
 
-export default defineConfig(env =>
-  pageFamilyConfig(
-    {
-      flavour: 'newer',
-      pages: ['bitmeasure.html', 'bitmeasure-phone.html'],
-      cacheName: 'bitmeasure',
-      choosesPlatform: true,
-    },
-    env,
-  ),
-);
+export default defineConfig(env => pageFamilyConfig(familyNamed('bitmeasure'), env));

@@ -6,7 +6,17 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defaultClientConditions, type Plugin, type UserConfig } from 'vite';
+import MagicString from 'magic-string';
+import {
+  defaultClientConditions,
+  parseSync,
+  Visitor,
+  type ESTree,
+  type Plugin,
+  type UserConfig,
+} from 'vite';
+
+import type { Flavour, PageFamily } from './pages.mjs';
 
 export const previewRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const repoRoot = path.resolve(previewRoot, '..');
@@ -14,13 +24,6 @@ const shims = path.join(previewRoot, 'src/shims');
 const bitmeasureShims = path.join(previewRoot, 'src/bitmeasure/shims');
 
 const exact = (name: string) => new RegExp(`^${name.replace(/[/.]/g, '\\$&')}$`);
-
-/**
- * The design system comes in two flavours: the message center is built on the legacy one (the
- * `legacy` export condition and `.legacy` sibling files first), the network toolkit and the
- * gallery on the newer one (neither).
- */
-export type Flavour = 'legacy' | 'newer';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js'];
 const plainExtensions = ['.tsx', '.ts', '.mjs', '.jsx', '.js', '.json'];
@@ -68,10 +71,10 @@ const nativeLibraries = [
   'moment/locale/nl',
 ];
 
-const REQUIRED_FILE = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp|json))\1\s*\)/g;
-// Any `require` naming a picture or JSON file, also in forms the rewrite does not take.
-const REQUIRED_ANYHOW = /require\([^)]*\.(?:png|jpe?g|gif|webp|json)\b/;
+const ASSET = /\.(?:png|jpe?g|gif|webp|json)$/;
 const PICTURE = /\.(?:png|jpe?g|gif|webp)$/;
+// An import of a picture with this query is its number in the asset registry.
+const PACKAGER_ASSET = '?packager-asset';
 
 /** Width and height of a PNG, from its header; other pictures get their size when drawn. */
 function pictureSize(file: string): [number, number] | undefined {
@@ -89,10 +92,41 @@ function pictureSize(file: string): [number, number] | undefined {
 const isWorkspaceCode = (id: string) =>
   id.startsWith(repoRoot + path.sep) && !id.includes(`${path.sep}node_modules${path.sep}`);
 
+/** The text a `require` names, when it is one Metro takes: a string or a plain template. */
+function requiredName(argument: ESTree.Argument | undefined): string | undefined {
+  if (argument?.type === 'Literal' && typeof argument.value === 'string') {
+    return argument.value;
+  }
+  if (argument?.type === 'TemplateLiteral' && argument.expressions.length === 0) {
+    return argument.quasis[0]?.value.cooked ?? undefined;
+  }
+  return undefined;
+}
+
+/** Whether a part of an expression is a text that ends in a picture or JSON file's extension. */
+function namesAsset(node: unknown): boolean {
+  if (Array.isArray(node)) {
+    return node.some(namesAsset);
+  }
+  if (!node || typeof node !== 'object') {
+    return false;
+  }
+  const part = node as { type?: unknown; value?: unknown };
+  if (part.type === 'Literal') {
+    return typeof part.value === 'string' && ASSET.test(part.value);
+  }
+  if (part.type === 'TemplateElement') {
+    return ASSET.test((part.value as ESTree.TemplateElementValue).cooked ?? '');
+  }
+  return Object.entries(node).some(([key, child]) => key !== 'parent' && namesAsset(child));
+}
+
 /**
  * `require('./x.png')` and `require('./x.json')` in the packages' sources, as Metro gives them:
- * a picture becomes a number of the asset registry (with its size), a JSON file its data. A
- * `require` of such a file left in another form stops the build: the page would fail at run time.
+ * a picture becomes a number of the asset registry (with its size), a JSON file its data. The
+ * code is parsed, so a `require` in a comment or a string is left alone, and the edit comes with
+ * its source map. A `require` of such a file in another form (a name put together at run time)
+ * stops the build: the page would fail there.
  */
 function requireAssets(): Plugin {
   const helper = JSON.stringify(path.join(shims, 'assets.ts'));
@@ -100,80 +134,88 @@ function requireAssets(): Plugin {
     name: 'preview:require-assets',
     enforce: 'pre',
     transform(code, id) {
-      if (!isWorkspaceCode(id) || !/\.[jt]sx?$/.test(id) || !code.includes('require(')) {
+      if (!isWorkspaceCode(id) || !/\.[jt]sx?$/.test(id) || !code.includes('require')) {
         return null;
       }
-      const header: string[] = [];
-      const names = new Map<string, string>();
-      const body = code.replace(REQUIRED_FILE, (_match, _quote: string, file: string) => {
-        let name = names.get(file);
-        if (!name) {
-          name = `__preview_asset_${names.size}`;
-          names.set(file, name);
-          if (PICTURE.test(file)) {
-            const size = pictureSize(path.resolve(path.dirname(id), file));
-            header.push(
-              `import ${name}_url from ${JSON.stringify(file)};`,
-              `const ${name} = __preview_packagerAsset(${name}_url${size ? `, ${size.join(', ')}` : ''});`,
-            );
-          } else {
-            header.push(`import ${name} from ${JSON.stringify(file)};`);
-          }
-        }
-        return name;
-      });
-      if (REQUIRED_ANYHOW.test(body)) {
-        throw new Error(
-          `${id}: a require() of a picture or JSON file that the preview cannot take`,
-        );
+      const { program, errors } = parseSync(id, code);
+      if (errors.length > 0) {
+        // Left to the compiler, which reports the error with its place.
+        return null;
       }
+      const edited = new MagicString(code);
+      const names = new Map<string, string>();
+      new Visitor({
+        CallExpression(call) {
+          if (call.callee.type !== 'Identifier' || call.callee.name !== 'require') {
+            return;
+          }
+          const [argument] = call.arguments;
+          const file = requiredName(argument);
+          if (file === undefined) {
+            if (argument && namesAsset(argument)) {
+              throw new Error(
+                `${id}: a require() of a picture or JSON file that the preview cannot take`,
+              );
+            }
+            return;
+          }
+          if (!ASSET.test(file)) {
+            return;
+          }
+          let name = names.get(file);
+          if (!name) {
+            name = `__preview_asset_${names.size}`;
+            names.set(file, name);
+          }
+          edited.overwrite(call.start, call.end, name);
+        },
+      }).visit(program);
       if (names.size === 0) {
         return null;
       }
-      if (header.some(line => line.startsWith('const '))) {
-        header.unshift(`import { packagerAsset as __preview_packagerAsset } from ${helper};`);
+      const header = [...names].map(
+        ([file, name]) =>
+          `import ${name} from ${JSON.stringify(PICTURE.test(file) ? file + PACKAGER_ASSET : file)};`,
+      );
+      // On the first line, so that every line keeps its number (also in React's stacks).
+      edited.prepend(`${header.join(' ')} `);
+      return { code: edited.toString(), map: edited.generateMap({ source: id, hires: true }) };
+    },
+    load(id) {
+      if (!id.endsWith(PACKAGER_ASSET)) {
+        return null;
       }
-      return { code: `${header.join('\n')}\n${body}`, map: null };
+      const file = id.slice(0, -PACKAGER_ASSET.length);
+      const size = pictureSize(file);
+      return [
+        `import { packagerAsset } from ${helper};`,
+        `import url from ${JSON.stringify(file)};`,
+        `export default packagerAsset(url${size ? `, ${size.join(', ')}` : ''});`,
+      ].join('\n');
     },
   };
 }
 
-// The push SDK's files that branch on iOS, with the number of checks each one holds.
-const PUSH_SDK_FILE = /urbanairship-react-native[\\/]lib[\\/]commonjs[\\/]([^\\/]+\.js)$/;
-const PUSH_SDK_IOS_CHECKS: Readonly<Record<string, number>> = {
-  'UAEventEmitter.js': 1,
-  'UrbanAirship.js': 6,
-};
-const IOS_CHECK = /_reactNative\.Platform\.OS (==|===|!=|!==) 'ios'/g;
+const webShim = path.join(shims, 'react-native.ts');
+const pushSdkShim = path.join(shims, 'push-sdk-react-native.ts');
+const PUSH_SDK = `${path.sep}node_modules${path.sep}urbanairship-react-native${path.sep}`;
 
 /**
  * The push SDK's JS serves iOS and Android and drops most calls on any other platform (its
  * pending events, the badge). In the simulator it runs as on iOS, which is also how the fake
- * inbox signals its events. A version of the SDK whose checks read otherwise stops the build.
+ * inbox signals its events: its own `react-native` is the web shim with iOS as `Platform`. Also
+ * in the dependency pre-bundling, where it comes before Vite's aliases.
  */
 export const pushSdkAsOnIos = {
   name: 'preview:push-sdk-as-on-ios',
-  transform(code: string, id: string) {
-    const file = PUSH_SDK_FILE.exec(id)?.[1];
-    const expected = file === undefined ? undefined : PUSH_SDK_IOS_CHECKS[file];
-    if (expected === undefined) {
+  enforce: 'pre',
+  resolveId(source: string, importer: string | undefined) {
+    if (source !== 'react-native' && source !== webShim) {
       return null;
     }
-    let found = 0;
-    const rewritten = code.replace(IOS_CHECK, (_check, operator: string) => {
-      found += 1;
-      return operator.startsWith('!')
-        ? "(_reactNative.Platform.OS !== 'ios' && _reactNative.Platform.OS !== 'web')"
-        : "(_reactNative.Platform.OS === 'ios' || _reactNative.Platform.OS === 'web')";
-    });
-    if (found !== expected) {
-      throw new Error(
-        `${id}: ${found} iOS checks where the simulator expects ${expected}; the push SDK changed`,
-      );
-    }
-    return { code: rewritten, map: null };
+    return importer?.split('?')[0]!.includes(PUSH_SDK) ? pushSdkShim : null;
   },
-};
+} satisfies Plugin;
 
 /** The newer flavour never loads a `.legacy` file: one that is reached is an import gone wrong. */
 function noLegacyFiles(): Plugin {
@@ -189,7 +231,6 @@ function noLegacyFiles(): Plugin {
   };
 }
 
-const webShim = path.join(shims, 'react-native.ts');
 const platformShim = path.join(bitmeasureShims, 'react-native.ts');
 
 /**
@@ -219,16 +260,6 @@ function chosenPlatform(): Plugin {
   };
 }
 
-export interface PageFamily {
-  flavour: Flavour;
-  /** The pages, as files beside `previewRoot`. */
-  pages: ReadonlyArray<string>;
-  /** Where its dependencies are pre-bundled, under node_modules/.vite. */
-  cacheName: string;
-  /** Whether the workspaces' code sees the platform of the page's chooser. */
-  choosesPlatform?: boolean;
-}
-
 export function pageFamilyConfig(
   family: PageFamily,
   { mode }: { mode: string } = { mode: 'development' },
@@ -236,7 +267,7 @@ export function pageFamilyConfig(
   const extensions = extensionsOf(family.flavour);
   return {
     root: previewRoot,
-    cacheDir: path.join(previewRoot, 'node_modules/.vite', family.cacheName),
+    cacheDir: path.join(previewRoot, 'node_modules/.vite', family.name),
     plugins: [
       ...(family.choosesPlatform ? [chosenPlatform()] : []),
       ...(family.flavour === 'newer' ? [noLegacyFiles()] : []),
@@ -297,7 +328,7 @@ export function pageFamilyConfig(
     build: {
       // Registered pictures are addresses of files, never inlined data.
       assetsInlineLimit: 0,
-      outDir: path.join(previewRoot, 'dist', family.cacheName),
+      outDir: path.join(previewRoot, 'dist', family.name),
       emptyOutDir: true,
       rolldownOptions: {
         moduleTypes: { '.js': 'jsx' },

@@ -2,7 +2,6 @@
 import { defineConfig } from 'vite';
 
 import { pageFamilyConfig } from './flavour.ts';
+import { familyNamed } from './pages.mjs';
 
-export default defineConfig(env =>
-  pageFamilyConfig({ flavour: 'newer', pages: ['gallery.html'], cacheName: 'gallery' }, env),
-);
+export default defineConfig(env => pageFamilyConfig(familyNamed('gallery'), env));

@@ -2,10 +2,6 @@
 import { defineConfig } from 'vite';
 
 import { pageFamilyConfig } from './flavour.ts';
+import { familyNamed } from './pages.mjs';
 
-export default defineConfig(env =>
-  pageFamilyConfig(
-    { flavour: 'legacy', pages: ['index.html', 'phone.html'], cacheName: 'messageCenter' },
-    env,
-  ),
-);
+export default defineConfig(env => pageFamilyConfig(familyNamed('messageCenter'), env));

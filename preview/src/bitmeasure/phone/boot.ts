@@ -139,6 +139,7 @@ export async function boot(host: FakeHost, startSettings: PhoneSettings): Promis
 
   function open(): void {
     document.body.classList.toggle('host-tab', state.settings.root === 'Usage');
+    document.documentElement.dataset.theme = state.theme;
     phone.mount(
       state.settings.root,
       initialProps(state.settings, state.theme),
@@ -169,6 +170,7 @@ export async function boot(host: FakeHost, startSettings: PhoneSettings): Promis
     },
     setTheme(theme) {
       state.theme = theme;
+      document.documentElement.dataset.theme = theme;
       sendHostEvent('THEME_MODE_CHANGED', theme);
       notify();
     },
