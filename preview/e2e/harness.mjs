@@ -2,10 +2,12 @@
 // start code, hot reload on) on a free loopback port, and Debian's Chromium driven by
 // playwright-core. Every page is watched for console errors, page errors and requests that would
 // leave the machine.
+import assert from 'node:assert/strict';
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { startPreview } from '../server.mjs';
@@ -186,4 +188,154 @@ export async function openSimulator(browser, baseUrl, options = {}) {
     },
     close: () => context.close(),
   };
+}
+
+/**
+ * The texts kept out of the contrast check: each one element whose colours the design system
+ * pins, named by its test id (or, lacking one, by the start of its text), with the pinned colour
+ * and the token that sets it. Nothing else is left out.
+ */
+export const CONTRAST_EXCLUSIONS = Object.freeze([
+  ...['BMlocationDescription', 'BMdataPlanDescription', 'BMstillSlowDescription'].map(testId => ({
+    testId,
+    reason: "A tip's body in the tips sheet: pinned colour #666 (palette `light_grey`).",
+  })),
+  {
+    testId: 'usageTypesToggle',
+    reason:
+      "The usage header's switch to the other view: pinned colour #BD0000 in both themes " +
+      '(role `usageSubTitle`, palette `secondary7`).',
+  },
+]);
+
+/**
+ * TEMPORARY: texts whose colours are being mended in the product on other branches. Each line
+ * goes once its mend is merged; the check then keeps the text readable.
+ */
+export const CONTRAST_AWAITING_MENDS = Object.freeze([
+  { testId: 'BMerrorConnectionTitle', reason: "The why-this-network sheet's title, #0D0D0D." },
+  { testId: 'BMerrorConnectionDesc', reason: "The why-this-network sheet's text, #0D0D0D." },
+  ...['BMlocationTitle', 'BMdataPlanTitle', 'BMstillSlowTitle'].map(testId => ({
+    testId,
+    reason: "A tip's title in the tips sheet, #0D0D0D on the dark sheet.",
+  })),
+  { text: 'How you', reason: 'The usage description, #262626 (`usageTitle`) on #222222.' },
+]);
+
+function luminanceOf([red, green, blue]) {
+  const channel = value => {
+    const share = value / 255;
+    return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(red) + 0.7152 * channel(green) + 0.0722 * channel(blue);
+}
+
+/** The contrast ratio of two opaque colours ([red, green, blue]). */
+export function contrastRatio(first, second) {
+  const [light, dark] = [luminanceOf(first), luminanceOf(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The frame and the element selector of an axe target (frames first, the element last). */
+async function frameOf(page, target) {
+  let frame = page.mainFrame();
+  for (const selector of target.slice(0, -1)) {
+    frame = await (await frame.$(selector)).contentFrame();
+  }
+  return { frame, selector: target.at(-1) };
+}
+
+/** The text of axe's `node` and the test ids on it and around it. */
+async function textOf(page, node) {
+  const { frame, selector } = await frameOf(page, node.target);
+  return frame.$eval(selector, element => {
+    // Runs in the page.
+    const ids = [];
+    for (let item = element; item; item = item.parentElement) {
+      const id = item.getAttribute('data-testid');
+      if (id) {
+        ids.push(id);
+      }
+    }
+    return { testIds: ids, text: element.textContent ?? '' };
+  });
+}
+
+/** Whether `exclusion` names the text `described`: by a test id on it or around it, or its text. */
+function names(exclusion, { testIds, text }) {
+  return exclusion.testId === undefined
+    ? text.startsWith(exclusion.text)
+    : testIds.includes(exclusion.testId);
+}
+
+/**
+ * A text on a gradient is one axe leaves undecided: it is held against every colour of the
+ * gradient behind it, and fails when the worst of them is below the ratio its size needs.
+ */
+async function gradientFailure(page, node, check) {
+  const { frame, selector } = await frameOf(page, node.target);
+  const colours = await frame.$eval(selector, element => {
+    // Runs in the page.
+    const view = element.ownerDocument.defaultView;
+    const box = element.getBoundingClientRect();
+    const under = element.ownerDocument.elementsFromPoint(
+      box.x + box.width / 2,
+      box.y + box.height / 2,
+    );
+    const withGradient = under.find(item =>
+      view.getComputedStyle(item).backgroundImage.includes('gradient('),
+    );
+    const numbers = text =>
+      text
+        .match(/\d+(\.\d+)?/g)
+        .slice(0, 3)
+        .map(Number);
+    return {
+      text: numbers(view.getComputedStyle(element).color),
+      stops: (withGradient
+        ? (view.getComputedStyle(withGradient).backgroundImage.match(/rgba?\([^)]*\)/g) ?? [])
+        : []
+      ).map(numbers),
+    };
+  });
+  if (colours.stops.length === 0) {
+    return null;
+  }
+  const needed = Number.parseFloat(check.data.expectedContrastRatio);
+  const worst = Math.min(...colours.stops.map(stop => contrastRatio(colours.text, stop)));
+  return worst < needed
+    ? `contrast ${worst.toFixed(2)} of rgb(${colours.text}) on a gradient ` +
+        `(${colours.stops.map(stop => `rgb(${stop})`).join(', ')}), needs ${needed}`
+    : null;
+}
+
+/**
+ * The texts of `page` (its frames included) whose colours fail axe's colour-contrast rule, less
+ * the listed exclusions, each as a line naming `where`, the element and its colours.
+ */
+export async function contrastFailures(page, where) {
+  const { violations, incomplete } = await new AxeBuilder({ page })
+    .withRules(['color-contrast'])
+    .analyze();
+  const skipped = [...CONTRAST_EXCLUSIONS, ...CONTRAST_AWAITING_MENDS];
+  const failures = [];
+  const checked = async (node, failure) => {
+    const described = await textOf(page, node);
+    if (failure && !skipped.some(exclusion => names(exclusion, described))) {
+      failures.push(`${where}: "${described.text.slice(0, 50)}": ${failure}`);
+    }
+  };
+  for (const node of violations.flatMap(violation => violation.nodes)) {
+    await checked(node, node.any[0]?.message ?? 'fails');
+  }
+  for (const node of incomplete.flatMap(result => result.nodes)) {
+    const check = node.any.find(item => item.data?.messageKey === 'bgGradient');
+    await checked(node, check ? await gradientFailure(page, node, check) : null);
+  }
+  return failures;
+}
+
+/** Fails when a text of `page` fails the contrast check (see `contrastFailures`). */
+export async function assertReadable(page, where) {
+  assert.deepEqual(await contrastFailures(page, where), [], `unreadable texts on ${where}`);
 }
