@@ -201,6 +201,18 @@ export const CONTRAST_EXCLUSIONS = Object.freeze([
     reason: "A tip's body in the tips sheet: pinned colour #666 (palette `light_grey`).",
   })),
   {
+    testId: 'MCmonthLabel',
+    reason:
+      "The inbox's group titles: pinned colour #717171 (role `primaryGrey` of the `text` " +
+      'group, palette `warm_grey`) on the inbox background #F4F4F4.',
+  },
+  ...['markAsReadBtn', 'deleteAllReadBtn'].map(testId => ({
+    testId,
+    reason:
+      "The inbox's bulk actions: pinned colour #E60000 (role `activeTabColorThree`) on the " +
+      'inbox background #F4F4F4.',
+  })),
+  {
     testId: 'usageTypesToggle',
     reason:
       "The usage header's switch to the other view: pinned colour #BD0000 in both themes " +
@@ -262,7 +274,7 @@ async function textOf(page, node) {
 }
 
 /** Whether `exclusion` names the text `described`: by a test id on it or around it, or its text. */
-function names(exclusion, { testIds, text }) {
+function isNamedBy(exclusion, { testIds, text }) {
   return exclusion.testId === undefined
     ? text.startsWith(exclusion.text)
     : testIds.includes(exclusion.testId);
@@ -314,14 +326,46 @@ async function gradientFailure(page, node, check) {
  * the listed exclusions, each as a line naming `where`, the element and its colours.
  */
 export async function contrastFailures(page, where) {
+  // The phone pages clip their body, which has no height, while the app is a fixed layer over
+  // the screen: the clip is the window's, but axe takes every text for clipped away. The body
+  // lets its layer show for the check (nothing moves: the layer is fixed).
+  const frames = page.frames();
+  const clipped = await Promise.all(frames.map(frame => frame.evaluate(unclipBody)));
+  try {
+    return await contrastFailuresAsShown(page, where);
+  } finally {
+    await Promise.all(
+      frames.filter((_, index) => clipped[index]).map(frame => frame.evaluate(clipBody)),
+    );
+  }
+}
+
+function unclipBody() {
+  // Runs in the page.
+  const { body } = globalThis.document;
+  if (!body || globalThis.getComputedStyle(body).overflow !== 'hidden') {
+    return false;
+  }
+  body.style.setProperty('overflow', 'visible');
+  return true;
+}
+
+function clipBody() {
+  // Runs in the page.
+  globalThis.document.body.style.removeProperty('overflow');
+}
+
+async function contrastFailuresAsShown(page, where) {
   const { violations, incomplete } = await new AxeBuilder({ page })
+    // The rule scrolls texts into view to see what lies behind them; the page is left as it was.
+    .options({ restoreScroll: true })
     .withRules(['color-contrast'])
     .analyze();
   const skipped = [...CONTRAST_EXCLUSIONS, ...CONTRAST_AWAITING_MENDS];
   const failures = [];
   const checked = async (node, failure) => {
     const described = await textOf(page, node);
-    if (failure && !skipped.some(exclusion => names(exclusion, described))) {
+    if (failure && !skipped.some(exclusion => isNamedBy(exclusion, described))) {
       failures.push(`${where}: "${described.text.slice(0, 50)}": ${failure}`);
     }
   };
