@@ -192,8 +192,8 @@ export async function openSimulator(browser, baseUrl, options = {}) {
 
 /**
  * The texts kept out of the contrast check: each one element whose colours the design system
- * pins, named by its test id (or, lacking one, by the start of its text), with the pinned colour
- * and the token that sets it. Nothing else is left out.
+ * pins, named by the test ids around it and, where they hold more, the start of its text, with
+ * the pinned colour and the token that sets it. Nothing else is left out.
  */
 export const CONTRAST_EXCLUSIONS = Object.freeze([
   ...['BMlocationDescription', 'BMdataPlanDescription', 'BMstillSlowDescription'].map(testId => ({
@@ -212,6 +212,24 @@ export const CONTRAST_EXCLUSIONS = Object.freeze([
       "The inbox's bulk actions: pinned colour #E60000 (role `activeTabColorThree`) on the " +
       'inbox background #F4F4F4.',
   })),
+  {
+    testId: ['gallery-entry-Badge', 'badgeText'],
+    reason:
+      "The gallery's positive badge: pinned colour white (palette `white`) on #009900 " +
+      '(`badge` group, `positive`).',
+  },
+  ...['5', '20'].map(text => ({
+    testId: 'gallery-entry-KSWheelSelector',
+    text,
+    reason:
+      "The wheel's amounts beside and beyond the chosen one: pinned colour #666 (palette " +
+      '`light_grey`) at opacity 0.4 and 0.2 (`nearestWheelItem`, `farWheelItem`).',
+  })),
+  {
+    testId: 'gallery-entry-BlinkView',
+    reason:
+      "The gallery's blinking text: the blink's pinned opacity, between 0.4 and 1 every 300 ms.",
+  },
   {
     testId: 'usageTypesToggle',
     reason:
@@ -275,9 +293,9 @@ async function textOf(page, node) {
 
 /** Whether `exclusion` names the text `described`: by a test id on it or around it, or its text. */
 function isNamedBy(exclusion, { testIds, text }) {
-  return exclusion.testId === undefined
-    ? text.startsWith(exclusion.text)
-    : testIds.includes(exclusion.testId);
+  // Several ids: the element within all of them; with a text too, the element of that text.
+  const within = [exclusion.testId ?? []].flat().every(id => testIds.includes(id));
+  return within && (exclusion.text === undefined || text.startsWith(exclusion.text));
 }
 
 /**
@@ -297,20 +315,20 @@ async function gradientFailure(page, node, check) {
     const withGradient = under.find(item =>
       view.getComputedStyle(item).backgroundImage.includes('gradient('),
     );
-    const numbers = text =>
-      text
-        .match(/\d+(\.\d+)?/g)
-        .slice(0, 3)
-        .map(Number);
-    return {
-      text: numbers(view.getComputedStyle(element).color),
-      stops: (withGradient
+    const numbers = text => text.match(/\d+(\.\d+)?/g).map(Number);
+    const stops = (
+      withGradient
         ? (view.getComputedStyle(withGradient).backgroundImage.match(/rgba?\([^)]*\)/g) ?? [])
         : []
-      ).map(numbers),
+    ).map(numbers);
+    return {
+      text: numbers(view.getComputedStyle(element).color).slice(0, 3),
+      stops: stops.map(stop => stop.slice(0, 3)),
+      // A stop that lets what lies below show through is left undecided, as axe leaves it.
+      seeThrough: stops.some(stop => stop.length > 3 && stop[3] < 1),
     };
   });
-  if (colours.stops.length === 0) {
+  if (colours.stops.length === 0 || colours.seeThrough) {
     return null;
   }
   const needed = Number.parseFloat(check.data.expectedContrastRatio);

@@ -20,7 +20,7 @@ import {
   TimelineEvents,
   ToolTipsModal,
 } from '@ksgroup-corestation/foundation';
-import type { Theme } from '@ksgroup-corestation/foundation/theme';
+import { Colors, Types, type Theme } from '@ksgroup-corestation/foundation/theme';
 
 import offerPicture from '../assets/offer-weekend.svg';
 
@@ -163,14 +163,18 @@ export function FollowingTimeline() {
   );
 }
 
-/** A bottom sheet the screen opens and closes. */
+/** A bottom sheet the screen opens and closes, of the kind the product's sheets are. */
 export function Sheet() {
   const [isVisible, setVisible] = useState(false);
   const toggle = () => setVisible(visible => !visible);
   return (
     <View>
       <KSButton title="gallery_open_sheet" onPress={toggle} />
-      <QuickActionMenu isVisible={isVisible} toggleModal={toggle} title="gallery_sheet_title">
+      <QuickActionMenu
+        isVisible={isVisible}
+        toggleModal={toggle}
+        type={Types.SECONDARY}
+        title="gallery_sheet_title">
         <KSText i18nKey="gallery_sheet_text" />
       </QuickActionMenu>
     </View>
@@ -191,6 +195,8 @@ export function Overlay() {
         description="gallery_overlay_text"
         buttonTitle="gallery_overlay_button"
         image={{ uri: offerPicture }}
+        // The card is see-through: the host gives it a backdrop of its own.
+        backgroundColors={[Colors.offWhite, Colors.white]}
         onClosePress={close}
         onButtonPress={close}
       />
@@ -209,6 +215,8 @@ const inWindow = (target: Measurable | null) =>
         resolve({ x, y, width, height, isLoading: false }),
       ),
   );
+
+const noop = () => {};
 
 const TOUR = [
   {
@@ -246,7 +254,12 @@ export function Tour() {
       <View ref={offers} style={styles.target}>
         <KSText i18nKey="gallery_tour_offers" />
       </View>
-      <KSButton title="gallery_start_tour" onPress={() => void start()} />
+      <KSButton
+        title="gallery_start_tour"
+        onPress={() => {
+          start().catch(noop);
+        }}
+      />
       <ToolTipsModal
         ref={tour}
         steps={TOUR}
