@@ -432,7 +432,12 @@ export const ENTRIES: ReadonlyArray<Entry> = [
     {
       draw: (theme: Theme) => (
         <PhoneFrame theme={theme} height={400}>
-          <Library.KSScreen title="gallery_screen_title" onClose={noop} headerStyle={frameWide}>
+          <Library.KSScreen
+            title="gallery_screen_title"
+            onClose={noop}
+            // A header without a sub-header: the body starts under its measured height.
+            withHeaderSpace
+            headerStyle={frameWide}>
             <KSText i18nKey="gallery_screen_body" style={styles.screenBody} />
           </Library.KSScreen>
         </PhoneFrame>
