@@ -277,6 +277,19 @@ describe('bitmeasure simulator', { timeout: TEST_TIMEOUT }, () => {
       await sim.page.waitForTimeout(500);
       await readable('the tips sheet');
       await sim.screenshot(`bm-15-${theme}-tips`);
+      await byId('BMbetterConnectionClose').first().click();
+      await shown('Still slow?').first().waitFor({ state: 'hidden' });
+
+      await shown('Speed history').first().click();
+      const card = byId('BMspeedHistoryCard1').first();
+      await card.waitFor();
+      await card.getByText('Show the map', { exact: true }).click();
+      await card.getByTestId('map-stand-in-note').first().waitFor();
+      await readable('the speed history');
+      await byId('speedHistoryDeleteButton').first().click();
+      await shown('Delete history').waitFor();
+      await sim.page.waitForTimeout(500);
+      await readable('the delete confirmation');
     });
 
     it(`keeps the usage view readable in the ${theme} theme`, async () => {
@@ -292,6 +305,11 @@ describe('bitmeasure simulator', { timeout: TEST_TIMEOUT }, () => {
       await shown('Categories').first().click();
       await shown('Social Networks').first().waitFor();
       await readable('the usage by categories');
+
+      await sim.page.getByLabel('SDK: usage access granted').uncheck();
+      await sim.page.getByRole('button', { name: 'App to background and back' }).click();
+      await byId('lockedView').first().waitFor();
+      await readable('the locked usage view');
     });
   }
 });

@@ -231,6 +231,12 @@ export const CONTRAST_EXCLUSIONS = Object.freeze([
       "The gallery's blinking text: the blink's pinned opacity, between 0.4 and 1 every 300 ms.",
   },
   {
+    testId: 'BMspeedResultStatusText',
+    reason:
+      "A history card's verdict: pinned palette colours #E60000 (`ksRed`), #EB9700 " +
+      '(`tangerine`) and #009900 (`success`) on the card colour.',
+  },
+  {
     testId: 'usageTypesToggle',
     reason:
       "The usage header's switch to the other view: pinned colour #BD0000 in both themes " +
