@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { launchBrowser, startServer } from './harness.mjs';
+import { assertReadable, launchBrowser, startServer } from './harness.mjs';
 import { openBitMeasure } from './pages.mjs';
 
 const TEST_TIMEOUT = 120_000;
@@ -247,4 +247,69 @@ describe('bitmeasure simulator', { timeout: TEST_TIMEOUT }, () => {
     await shown('Shorts').first().waitFor();
     await sim.screenshot('bm-14-usage-category-more');
   });
+
+  for (const theme of ['light', 'dark']) {
+    it(`keeps every text readable in the ${theme} theme, its sheets included`, async () => {
+      await open();
+      const readable = where => assertReadable(sim.page, `${where} (${theme})`);
+      if (theme === 'dark') {
+        await sim.page.getByLabel('Dark').check();
+        await sim.logLine('THEME_MODE_CHANGED "dark"').waitFor();
+      }
+      await shown('Grant permission').waitFor();
+      await readable('the opt-in sheet');
+      await optIn();
+      await readable('the speed test tab');
+
+      await shown('Why this network?').first().click();
+      await shown('Wi-Fi connection').first().waitFor();
+      await sim.page.waitForTimeout(500);
+      await readable('the why-this-network sheet');
+      await shown('No, thanks').first().click();
+      await shown('Wi-Fi connection').first().waitFor({ state: 'hidden' });
+
+      await choose('Next test', 'slow');
+      await byId('BMtestNetworkSpeedButton').first().click();
+      await byId('BMtestResultStatus').filter({ hasText: 'Slow' }).first().waitFor();
+      await readable('the result');
+      await shown('Tips and tricks for faster network speed').first().click();
+      await shown('Still slow?').first().waitFor();
+      await sim.page.waitForTimeout(500);
+      await readable('the tips sheet');
+      await sim.screenshot(`bm-15-${theme}-tips`);
+      await byId('BMbetterConnectionClose').first().click();
+      await shown('Still slow?').first().waitFor({ state: 'hidden' });
+
+      await shown('Speed history').first().click();
+      const card = byId('BMspeedHistoryCard1').first();
+      await card.waitFor();
+      await card.getByText('Show the map', { exact: true }).click();
+      await card.getByTestId('map-stand-in-note').first().waitFor();
+      await readable('the speed history');
+      await byId('speedHistoryDeleteButton').first().click();
+      await shown('Delete history').waitFor();
+      await sim.page.waitForTimeout(500);
+      await readable('the delete confirmation');
+    });
+
+    it(`keeps the usage view readable in the ${theme} theme`, async () => {
+      await open({ root: 'Usage' });
+      const readable = where => assertReadable(sim.page, `${where} (${theme})`);
+      if (theme === 'dark') {
+        await sim.page.getByLabel('Dark').check();
+        await sim.logLine('THEME_MODE_CHANGED "dark"').waitFor();
+      }
+      await shown('Your day').first().waitFor();
+      await sim.page.waitForTimeout(500);
+      await readable('the usage over time');
+      await shown('Categories').first().click();
+      await shown('Social Networks').first().waitFor();
+      await readable('the usage by categories');
+
+      await sim.page.getByLabel('SDK: usage access granted').uncheck();
+      await sim.page.getByRole('button', { name: 'App to background and back' }).click();
+      await byId('lockedView').first().waitFor();
+      await readable('the locked usage view');
+    });
+  }
 });

@@ -1,11 +1,32 @@
 // The design system's gallery in Chromium: every component of the index in the newer flavour,
 // in the light and the dark theme.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, startServer } from './harness.mjs';
+import ts from 'typescript';
+
+import { assertReadable, launchBrowser, startServer } from './harness.mjs';
 import { openPage } from './pages.mjs';
 
+const INDEX = new URL('../../foundation/src/index.ts', import.meta.url);
+
+/** The names the library's index exports as values (types left out), read from its syntax. */
+function indexNames() {
+  const source = ts.createSourceFile(
+    'index.ts',
+    readFileSync(INDEX, 'utf8'),
+    ts.ScriptTarget.Latest,
+  );
+  return source.statements
+    .filter(statement => ts.isExportDeclaration(statement) && !statement.isTypeOnly)
+    .flatMap(statement => statement.exportClause?.elements ?? [])
+    .filter(element => !element.isTypeOnly)
+    .map(element => element.name.text);
+}
+
+// The library's identifier of a sheet's close icon.
+const SHEET_CLOSE = 'quickActionMenuCloseIcon';
 // The library's identifiers of the bar's track and fill.
 const PERCENTAGE_TRACK = 'percentageIndicatorView';
 const PERCENTAGE_FILL = 'percentageIndicatorProgressView';
@@ -69,6 +90,7 @@ describe('gallery', { timeout: 180_000 }, () => {
         await dropdown.getByText('Fruit', { exact: true }).first().click();
         await dropdown.getByText('Pear', { exact: true }).first().waitFor();
       }
+      await assertReadable(page, 'the gallery with its dropdowns open');
       await gallery.screenshot('gallery-01-both-themes', { fullPage: true });
       await page.getByTestId('gallery-dark').screenshot({
         path: new URL('../test-results/gallery-02-dark.png', import.meta.url).pathname,
@@ -79,6 +101,77 @@ describe('gallery', { timeout: 180_000 }, () => {
       assert.deepEqual(problems, [], 'the page reported problems');
     }
   });
+  it('draws every name of the index in both themes', async () => {
+    const names = indexNames();
+    assert.ok(names.length >= 49, `${names.length} names read from the index`);
+    const gallery = await openPage(browser, `${server.url}gallery.html`, page =>
+      page.getByText('Design system gallery (newer flavour)').waitFor({ timeout: 150_000 }),
+    );
+    try {
+      const { page } = gallery;
+      for (const theme of ['light', 'dark']) {
+        const column = page.getByTestId(`gallery-${theme}`);
+        const headings = await column.getByTestId('gallery-entry-heading').allTextContents();
+        const missing = names.filter(
+          name => !headings.some(heading => new RegExp(`\\b${name}\\b`).test(heading)),
+        );
+        assert.deepEqual(missing, [], `names the ${theme} column does not draw`);
+        assert.equal(await column.getByText(/^Not drawn here/).count(), 0, 'a component broke');
+      }
+    } finally {
+      const { problems } = gallery;
+      await gallery.close();
+      assert.deepEqual(problems, [], 'the page reported problems');
+    }
+  });
+
+  it('opens the sheet, the overlay and the tour, each readable in both themes', async () => {
+    const gallery = await openPage(
+      browser,
+      `${server.url}gallery.html`,
+      page => page.getByText('Design system gallery (newer flavour)').waitFor({ timeout: 150_000 }),
+      { viewport: { width: 390, height: 844 } },
+    );
+    try {
+      const { page } = gallery;
+      for (const theme of ['light', 'dark']) {
+        const entry = name =>
+          page.getByTestId(`gallery-${theme}`).getByTestId(`gallery-entry-${name}`).first();
+        const shown = text => page.getByText(text, { exact: true }).filter({ visible: true });
+
+        await entry('QuickActionMenu').getByText('Open the sheet', { exact: true }).click();
+        await shown('Unlimited calls and texts, 20 GB of data.').waitFor();
+        await page.waitForTimeout(600);
+        await assertReadable(page, `the sheet (${theme})`);
+        await gallery.screenshot(`gallery-04-${theme}-sheet`);
+        await page.getByTestId(SHEET_CLOSE).filter({ visible: true }).click();
+        await shown('Unlimited calls and texts, 20 GB of data.').waitFor({ state: 'hidden' });
+
+        await entry('KSOverlay').getByText('Open the overlay', { exact: true }).click();
+        await shown('Claim it').waitFor();
+        await page.waitForTimeout(600);
+        await assertReadable(page, `the overlay (${theme})`);
+        await gallery.screenshot(`gallery-05-${theme}-overlay`);
+        await shown('Claim it').click();
+        await shown('Claim it').waitFor({ state: 'hidden' });
+
+        await entry('ToolTipsModal').getByText('Start the tour', { exact: true }).click();
+        await shown('Your balance and what is left of your plan').waitFor();
+        await page.waitForTimeout(600);
+        await assertReadable(page, `the tour (${theme})`);
+        await gallery.screenshot(`gallery-06-${theme}-tour`);
+        await shown('Next').click();
+        await shown('Offers picked for you').waitFor();
+        await shown('Got it').click();
+        await shown('Offers picked for you').waitFor({ state: 'hidden' });
+      }
+    } finally {
+      const { problems } = gallery;
+      await gallery.close();
+      assert.deepEqual(problems, [], 'the page reported problems');
+    }
+  });
+
   it('shows the components as the host uses them, at phone size', async () => {
     const gallery = await openPage(
       browser,
@@ -109,6 +202,29 @@ describe('gallery', { timeout: 180_000 }, () => {
       await dropdown.getByText('Pear', { exact: true }).first().click();
       await dropdown.getByText('Pear', { exact: true }).first().waitFor();
       assert.equal(await dropdown.getByText('gallery_fruit_pear').count(), 0);
+      // The open list is as wide as its field and in line with it.
+      await dropdown.getByText('Pear', { exact: true }).first().click();
+      const field = await dropdown.getByTestId('dropdownIcon').evaluate(icon => {
+        // Runs in the page: the field is the pressable box around the arrow.
+        const box = icon.closest('[tabindex]').getBoundingClientRect();
+        return { x: box.x, width: box.width };
+      });
+      const list = await dropdown.getByText('Apple', { exact: true }).evaluate(row => {
+        // Runs in the page: the list is the scrolling box around the rows.
+        let box = row;
+        const view = row.ownerDocument.defaultView;
+        while (box && !['auto', 'scroll'].includes(view.getComputedStyle(box).overflowY)) {
+          box = box.parentElement;
+        }
+        const rect = box.getBoundingClientRect();
+        return { x: rect.x, width: rect.width };
+      });
+      assert.ok(Math.abs(list.x - field.x) <= 1, `list at ${list.x}, field at ${field.x}`);
+      assert.ok(
+        Math.abs(list.width - field.width) <= 1,
+        `list ${list.width} wide, field ${field.width}`,
+      );
+      await assertReadable(page, 'the gallery at phone size, a fruit chosen');
       await gallery.screenshot('gallery-03-phone', { fullPage: true });
     } finally {
       const { problems } = gallery;

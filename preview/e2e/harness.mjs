@@ -2,10 +2,12 @@
 // start code, hot reload on) on a free loopback port, and Debian's Chromium driven by
 // playwright-core. Every page is watched for console errors, page errors and requests that would
 // leave the machine.
+import assert from 'node:assert/strict';
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { startPreview } from '../server.mjs';
@@ -186,4 +188,203 @@ export async function openSimulator(browser, baseUrl, options = {}) {
     },
     close: () => context.close(),
   };
+}
+
+/**
+ * The texts kept out of the contrast check: each one element whose colours the design system
+ * pins, named by the test ids around it and, where they hold more, the start of its text, with
+ * the pinned colour and the token that sets it. Nothing else is left out.
+ */
+export const CONTRAST_EXCLUSIONS = Object.freeze([
+  {
+    testId: 'MCmonthLabel',
+    reason:
+      "The inbox's group titles: pinned colour #717171 (role `primaryGrey` of the `text` " +
+      'group, palette `warm_grey`) on the inbox background #F4F4F4.',
+  },
+  ...['markAsReadBtn', 'deleteAllReadBtn'].map(testId => ({
+    testId,
+    reason:
+      "The inbox's bulk actions: pinned colour #E60000 (role `activeTabColorThree`) on the " +
+      'inbox background #F4F4F4.',
+  })),
+  {
+    testId: ['gallery-entry-Badge', 'badgeText'],
+    reason:
+      "The gallery's positive badge: pinned colour white (palette `white`) on #009900 " +
+      '(`badge` group, `positive`).',
+  },
+  ...['5', '20'].map(text => ({
+    testId: 'gallery-entry-KSWheelSelector',
+    text,
+    reason:
+      "The wheel's amounts beside and beyond the chosen one: pinned colour #666 (palette " +
+      '`light_grey`) at opacity 0.4 and 0.2 (`nearestWheelItem`, `farWheelItem`).',
+  })),
+  {
+    testId: 'gallery-entry-BlinkView',
+    reason:
+      "The gallery's blinking text: the blink's pinned opacity, between 0.4 and 1 every 300 ms.",
+  },
+  {
+    testId: 'BMspeedResultStatusText',
+    reason:
+      "A history card's verdict: pinned palette colours #E60000 (`ksRed`), #EB9700 " +
+      '(`tangerine`) and #009900 (`success`) on the card colour.',
+  },
+  {
+    testId: 'usageTypesToggle',
+    reason:
+      "The usage header's switch to the other view: pinned colour #BD0000 in both themes " +
+      '(role `usageSubTitle`, palette `secondary7`).',
+  },
+]);
+
+function luminanceOf([red, green, blue]) {
+  const channel = value => {
+    const share = value / 255;
+    return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(red) + 0.7152 * channel(green) + 0.0722 * channel(blue);
+}
+
+/** The contrast ratio of two opaque colours ([red, green, blue]). */
+export function contrastRatio(first, second) {
+  const [light, dark] = [luminanceOf(first), luminanceOf(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The frame and the element selector of an axe target (frames first, the element last). */
+async function frameOf(page, target) {
+  let frame = page.mainFrame();
+  for (const selector of target.slice(0, -1)) {
+    frame = await (await frame.$(selector)).contentFrame();
+  }
+  return { frame, selector: target.at(-1) };
+}
+
+/** The text of axe's `node` and the test ids on it and around it. */
+async function textOf(page, node) {
+  const { frame, selector } = await frameOf(page, node.target);
+  return frame.$eval(selector, element => {
+    // Runs in the page.
+    const ids = [];
+    for (let item = element; item; item = item.parentElement) {
+      const id = item.getAttribute('data-testid');
+      if (id) {
+        ids.push(id);
+      }
+    }
+    return { testIds: ids, text: element.textContent ?? '' };
+  });
+}
+
+/** Whether `exclusion` names the text `described`: by a test id on it or around it, or its text. */
+function isNamedBy(exclusion, { testIds, text }) {
+  // Several ids: the element within all of them; with a text too, the element of that text.
+  const within = [exclusion.testId ?? []].flat().every(id => testIds.includes(id));
+  return within && (exclusion.text === undefined || text.startsWith(exclusion.text));
+}
+
+/**
+ * A text on a gradient is one axe leaves undecided: it is held against every colour of the
+ * gradient behind it, and fails when the worst of them is below the ratio its size needs.
+ */
+async function gradientFailure(page, node, check) {
+  const { frame, selector } = await frameOf(page, node.target);
+  const colours = await frame.$eval(selector, element => {
+    // Runs in the page.
+    const view = element.ownerDocument.defaultView;
+    const box = element.getBoundingClientRect();
+    const under = element.ownerDocument.elementsFromPoint(
+      box.x + box.width / 2,
+      box.y + box.height / 2,
+    );
+    const withGradient = under.find(item =>
+      view.getComputedStyle(item).backgroundImage.includes('gradient('),
+    );
+    const numbers = text => text.match(/\d+(\.\d+)?/g).map(Number);
+    const stops = (
+      withGradient
+        ? (view.getComputedStyle(withGradient).backgroundImage.match(/rgba?\([^)]*\)/g) ?? [])
+        : []
+    ).map(numbers);
+    return {
+      text: numbers(view.getComputedStyle(element).color).slice(0, 3),
+      stops: stops.map(stop => stop.slice(0, 3)),
+      // A stop that lets what lies below show through is left undecided, as axe leaves it.
+      seeThrough: stops.some(stop => stop.length > 3 && stop[3] < 1),
+    };
+  });
+  if (colours.stops.length === 0 || colours.seeThrough) {
+    return null;
+  }
+  const needed = Number.parseFloat(check.data.expectedContrastRatio);
+  const worst = Math.min(...colours.stops.map(stop => contrastRatio(colours.text, stop)));
+  return worst < needed
+    ? `contrast ${worst.toFixed(2)} of rgb(${colours.text}) on a gradient ` +
+        `(${colours.stops.map(stop => `rgb(${stop})`).join(', ')}), needs ${needed}`
+    : null;
+}
+
+/**
+ * The texts of `page` (its frames included) whose colours fail axe's colour-contrast rule, less
+ * the listed exclusions, each as a line naming `where`, the element and its colours.
+ */
+export async function contrastFailures(page, where) {
+  // The phone pages clip their body, which has no height, while the app is a fixed layer over
+  // the screen: the clip is the window's, but axe takes every text for clipped away. The body
+  // lets its layer show for the check (nothing moves: the layer is fixed).
+  const frames = page.frames();
+  const clipped = await Promise.all(frames.map(frame => frame.evaluate(unclipBody)));
+  try {
+    return await contrastFailuresAsShown(page, where);
+  } finally {
+    await Promise.all(
+      frames.filter((_, index) => clipped[index]).map(frame => frame.evaluate(clipBody)),
+    );
+  }
+}
+
+function unclipBody() {
+  // Runs in the page.
+  const { body } = globalThis.document;
+  if (!body || globalThis.getComputedStyle(body).overflow !== 'hidden') {
+    return false;
+  }
+  body.style.setProperty('overflow', 'visible');
+  return true;
+}
+
+function clipBody() {
+  // Runs in the page.
+  globalThis.document.body.style.removeProperty('overflow');
+}
+
+async function contrastFailuresAsShown(page, where) {
+  const { violations, incomplete } = await new AxeBuilder({ page })
+    // The rule scrolls texts into view to see what lies behind them; the page is left as it was.
+    .options({ restoreScroll: true })
+    .withRules(['color-contrast'])
+    .analyze();
+  const failures = [];
+  const checked = async (node, failure) => {
+    const described = await textOf(page, node);
+    if (failure && !CONTRAST_EXCLUSIONS.some(exclusion => isNamedBy(exclusion, described))) {
+      failures.push(`${where}: "${described.text.slice(0, 50)}": ${failure}`);
+    }
+  };
+  for (const node of violations.flatMap(violation => violation.nodes)) {
+    await checked(node, node.any[0]?.message ?? 'fails');
+  }
+  for (const node of incomplete.flatMap(result => result.nodes)) {
+    const check = node.any.find(item => item.data?.messageKey === 'bgGradient');
+    await checked(node, check ? await gradientFailure(page, node, check) : null);
+  }
+  return failures;
+}
+
+/** Fails when a text of `page` fails the contrast check (see `contrastFailures`). */
+export async function assertReadable(page, where) {
+  assert.deepEqual(await contrastFailures(page, where), [], `unreadable texts on ${where}`);
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, startServer, watchedPage } from './harness.mjs';
+import { assertReadable, launchBrowser, startServer, watchedPage } from './harness.mjs';
 
 const previewRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -69,6 +69,7 @@ describe('every page', { timeout: 400_000 }, () => {
           'no address grows without end',
         );
         assert.deepEqual(problems, [], 'the page reported problems');
+        await assertReadable(page, `/${pagePath}`);
       } finally {
         await context.close();
       }

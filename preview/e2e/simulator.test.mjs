@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import { launchBrowser, openSimulator, startServer } from './harness.mjs';
+import { assertReadable, launchBrowser, openSimulator, startServer } from './harness.mjs';
 
 const TEST_TIMEOUT = 90_000;
 
@@ -471,6 +471,39 @@ describe('host simulator', { timeout: TEST_TIMEOUT }, () => {
     await shown('Payment received').waitFor();
     await sim.screenshot('10-host-controls');
   });
+
+  for (const theme of ['light', 'dark']) {
+    it(`keeps every text readable in the ${theme} theme, its screens and sheets included`, async () => {
+      const readable = where => assertReadable(sim.page, `${where} (${theme})`);
+      if (theme === 'dark') {
+        await sim.page.getByLabel('Dark').check();
+        await sim.logLine('The host mounts BundleApp (theme dark).').waitFor();
+        await shown('Your March bill is ready').waitFor();
+      }
+      await readable('the unread tab');
+
+      await shown('A weekend offer for you').click();
+      await shown('Claim the offer').waitFor();
+      await sim.page.waitForTimeout(500);
+      await readable('the offer screen');
+      await sim.page.getByRole('button', { name: 'Back press' }).click();
+      await shown('Double data weekend').waitFor({ state: 'detached' });
+
+      await sim.page.getByRole('button', { name: 'Clear host messages' }).click();
+      await shown('You have 1,250 loyalty points').waitFor({ state: 'detached' });
+      await shown('Mark all as read').click();
+      await sim.phone.getByText(/Are you sure you want to mark all as read\?/).waitFor();
+      await sim.page.waitForTimeout(500);
+      await readable('the mark-all-read sheet');
+      await shown('Confirm').click();
+      await shown('You don’t have any unread messages.').waitFor();
+      await readable('the empty unread tab');
+
+      await shown('Read').click();
+      await shown('Travelling? Roam like at home').waitFor();
+      await readable('the read tab');
+    });
+  }
 });
 
 // The list draws a window more at each scroll, so reaching the end of a long inbox takes a while.

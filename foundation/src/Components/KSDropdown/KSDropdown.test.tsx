@@ -145,6 +145,37 @@ describe('KSDropdown with the plain header', () => {
     fireEvent(screen.getByText('Pick a fruit'), 'layout', { nativeEvent: { layout } });
     expect(getLayout).toHaveBeenCalledWith(layout);
   });
+
+  it.each([
+    ['before the list opens', false],
+    ['while the list is open', true],
+  ])('opens its list in line with the field and as wide as it, laid out %s', (_case, openFirst) => {
+    draw();
+    const layOut = (x: number, width: number) =>
+      fireEvent(screen.getByText('Pick a fruit'), 'layout', {
+        nativeEvent: { layout: { x, y: 0, width, height: 48 } },
+      });
+    if (openFirst) {
+      openList();
+    }
+    layOut(11, 338);
+    if (!openFirst) {
+      openList();
+    }
+    // The nearest box around the rows that places itself across.
+    const listPlace = () => {
+      for (let node = screen.getByText('Apple').parent; node; node = node.parent) {
+        const style = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style) : null;
+        if (typeof style?.width === 'number') {
+          return { marginLeft: style.marginLeft, width: style.width };
+        }
+      }
+      return undefined;
+    };
+    expect(listPlace()).toEqual({ marginLeft: 11, width: 338 });
+    layOut(20, 320);
+    expect(listPlace()).toEqual({ marginLeft: 20, width: 320 });
+  });
 });
 
 describe('KSDropdown with the searchable header', () => {

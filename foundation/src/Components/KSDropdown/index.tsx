@@ -94,6 +94,19 @@ export function KSDropdownComponent({
   // Filtering applies while the user types; a chosen item's label in the field does not filter.
   const [isFiltering, setFiltering] = useState(false);
   const listRef = useRef<DropdownListHandle | null>(null);
+  // Where the field lies in the dropdown's box: the open list lines up with it.
+  const [field, setField] = useState<{ x: number; width: number } | null>(null);
+  const fieldLaidOut = useCallback(
+    (layout: HeaderLayout) => {
+      setField(known =>
+        known?.x === layout.x && known.width === layout.width
+          ? known
+          : { x: layout.x, width: layout.width },
+      );
+      callIfFunction(getLayout, layout);
+    },
+    [getLayout],
+  );
   const inputRef = useRef<TextInput>(null);
 
   const rows = useMemo(
@@ -161,7 +174,7 @@ export function KSDropdownComponent({
         theme={theme}
         isSearchable={isSearchable}
         isArrowShown={isArrowShown}
-        getLayout={getLayout}
+        getLayout={fieldLaidOut}
         toggle={toggle}
         open={open}
         close={close}
@@ -187,16 +200,18 @@ export function KSDropdownComponent({
         {...(isSearchable ? { editable: !isDisabled } : null)}
       />
       {isVisible ? (
-        <DropdownList
-          {...rowSettings}
-          theme={theme}
-          items={rows}
-          getFlatListRef={listRef}
-          flatListProps={flatListProps}
-          dropdownCoordinates={dropdownCoordinates}
-          onSelectItem={handleSelect}
-          selectedItem={selectedItem}
-        />
+        <View style={field ? { marginLeft: field.x, width: field.width } : null}>
+          <DropdownList
+            {...rowSettings}
+            theme={theme}
+            items={rows}
+            getFlatListRef={listRef}
+            flatListProps={flatListProps}
+            dropdownCoordinates={dropdownCoordinates}
+            onSelectItem={handleSelect}
+            selectedItem={selectedItem}
+          />
+        </View>
       ) : null}
     </View>
   );
