@@ -13,6 +13,7 @@ import {
 } from '@ksgroup-corestation/foundation';
 import OverlayScreen from '@ksgroup-corestation/foundation/OverlayScreen';
 import { LightThemeColors, withTheme, type Theme } from '@ksgroup-corestation/foundation/theme';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 import { SpeedTestSdk } from '@ksgroup-corestation/host/measurement';
 import { getBitMeasureMethod } from '@ksgroup-corestation/host/modules';
 
@@ -127,6 +128,9 @@ export class SpeedCheckerScreen
   private locationRequestPending = false;
   // The why-this-network sheet is drawn from its first opening on, so that it can slide away.
   private sheetOpened = false;
+  // The link as last drawn, with what it was drawn from: handing React the same element again
+  // lets it skip the link when the screen draws for a change that does not touch it.
+  private link: { inputs: unknown[]; node: React.ReactNode } | undefined;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -530,6 +534,31 @@ export class SpeedCheckerScreen
     );
   }
 
+  /** The link of the sub-header, drawn anew only when something it shows has changed. */
+  private drawnLink(
+    disabled: boolean,
+    onPress: (() => void) | undefined,
+    textKey: string | undefined,
+  ): React.ReactNode {
+    const inputs = [
+      disabled,
+      onPress,
+      textKey,
+      this.theme(),
+      this.drawnConnection(),
+      this.props.allowFontScaling,
+      // Its text is translated as it draws.
+      TranslationManager.version,
+    ];
+    const last = this.link;
+    if (last && inputs.every((input, index) => Object.is(input, last.inputs[index]))) {
+      return last.node;
+    }
+    const node = this.renderDescriptionInfo(disabled, onPress, textKey);
+    this.link = { inputs, node };
+    return node;
+  }
+
   private theme(): Theme {
     return this.props.theme ?? LightThemeColors;
   }
@@ -610,7 +639,7 @@ export class SpeedCheckerScreen
     if (typeof renderSubTitle === 'function') {
       linkSlot = renderSubTitle;
     } else if (withNetworkDescription) {
-      linkSlot = () => this.renderDescriptionInfo(!connected, subTitlePress, subTitleText);
+      linkSlot = () => this.drawnLink(!connected, subTitlePress, subTitleText);
     }
     const overlay = this.overlayFor(viewStatus);
 
