@@ -1,7 +1,7 @@
 // The speed checker's full screen: header with the connection, the tabs, the permission overlays
 // and locks that follow the permission stage, the location prompts and the why-this-network sheet.
-import React, { Component, createRef } from 'react';
-import { FlatList, Platform, TouchableOpacity } from 'react-native';
+import React, { Component, createContext, createRef, useContext } from 'react';
+import { FlatList, Platform, TouchableOpacity, View } from 'react-native';
 import { PERMISSIONS, request } from 'react-native-permissions';
 import {
   Icon,
@@ -110,6 +110,20 @@ function logFailure(what: string, error: unknown): void {
   console.log(`Speed checker: ${what} failed`, error);
 }
 
+function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((input, index) => Object.is(input, b[index]));
+}
+
+// The active tab's body reaches the screen's list through this rather than as the list's child:
+// a drawing that changes the body alone then leaves the header, the sub-header and the tab strip
+// as they are.
+const TabBodyContext = createContext<React.ReactNode>(null);
+
+function ActiveTabBody(): React.ReactNode {
+  // What the list draws in place of a missing body.
+  return useContext(TabBodyContext) ?? <View />;
+}
+
 export class SpeedCheckerScreen
   extends Component<SpeedCheckerScreenProps, ScreenState>
   implements SpeedCheckerScreenHandle
@@ -128,9 +142,10 @@ export class SpeedCheckerScreen
   private locationRequestPending = false;
   // The why-this-network sheet is drawn from its first opening on, so that it can slide away.
   private sheetOpened = false;
-  // The link as last drawn, with what it was drawn from: handing React the same element again
-  // lets it skip the link when the screen draws for a change that does not touch it.
-  private link: { inputs: unknown[]; node: React.ReactNode } | undefined;
+  // Parts as last drawn, with what they were drawn from: handing React the same element or value
+  // again lets it skip that part when the screen draws for a change that does not touch it.
+  private readonly remembered = new Map<string, { inputs: readonly unknown[]; value: unknown }>();
+  private readonly tabBody = (<ActiveTabBody />);
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -550,13 +565,20 @@ export class SpeedCheckerScreen
       // Its text is translated as it draws.
       TranslationManager.version,
     ];
-    const last = this.link;
-    if (last && inputs.every((input, index) => Object.is(input, last.inputs[index]))) {
-      return last.node;
+    return this.remember('link', inputs, () =>
+      this.renderDescriptionInfo(disabled, onPress, textKey),
+    );
+  }
+
+  /** What `make` gave for the same inputs last time, or what it gives now. */
+  private remember<T>(part: string, inputs: readonly unknown[], make: () => T): T {
+    const last = this.remembered.get(part);
+    if (last && sameInputs(last.inputs, inputs)) {
+      return last.value as T;
     }
-    const node = this.renderDescriptionInfo(disabled, onPress, textKey);
-    this.link = { inputs, node };
-    return node;
+    const value = make();
+    this.remembered.set(part, { inputs, value });
+    return value;
   }
 
   private theme(): Theme {
@@ -637,46 +659,81 @@ export class SpeedCheckerScreen
     const connected = networkKey !== undefined;
     let linkSlot: (() => React.ReactNode) | undefined;
     if (typeof renderSubTitle === 'function') {
-      linkSlot = renderSubTitle;
+      // The host's slot is asked again at every drawing, as it may show more than the screen knows.
+      linkSlot = () => renderSubTitle();
     } else if (withNetworkDescription) {
-      linkSlot = () => this.drawnLink(!connected, subTitlePress, subTitleText);
+      const disabled = !connected;
+      // A new slot whenever the link would look different, so that the header asks for it again.
+      linkSlot = this.remember(
+        'linkSlot',
+        [
+          disabled,
+          subTitlePress,
+          subTitleText,
+          theme,
+          this.drawnConnection(),
+          allowFontScaling,
+          TranslationManager.version,
+        ],
+        () => () => this.drawnLink(disabled, subTitlePress, subTitleText),
+      );
     }
+    const { extraTab } = this.props;
+    const frameProps = {
+      ref: this.headerRef,
+      getScrollViewRef: this.scrollViewRef,
+      containerStyle: this.remember('containerStyle', [theme.colors.backgroundColorThree], () => ({
+        backgroundColor: theme.colors.backgroundColorThree,
+      })),
+      configureHeaderTabs: this.remember(
+        'tabs',
+        [
+          activeTab,
+          Boolean(extraTab),
+          extraTab?.tabTitle,
+          activeTabTextStyle,
+          inActiveTabTextStyle,
+        ],
+        () => ({
+          activeTab,
+          setActiveTab: this.handleHeaderActiveTab,
+          tabs: this.getTabsData(),
+          activeTabTextStyle,
+          inActiveTabTextStyle,
+        }),
+      ),
+      withSubHeader: true,
+      withHeaderSpace: true,
+      title: 'bitmeasure_speed_checker',
+      subHeaderTitle: subHeaderTitleOf(connected),
+      subHeaderSubTitle: networkKey,
+      subHeaderDescription: phoneNumber ? phoneNumber : ' ',
+      renderDescriptionInfo: linkSlot,
+      subHeaderMaxHeight: this.getsubHeaderMaxHeight(connected, isDescriptionMoreThanOneLine),
+      onClose,
+      hideMainHeader,
+      handleOnScroll: this.handleOnScroll,
+      allowFontScaling,
+      closeButtonAccessibilityLabel: FeatureTestIds.BMCloseIconKSScreen,
+      titleTextAccessibilityLabel: FeatureTestIds.BMSpeedCheckerTitle,
+      subHeaderTitleAccessibilityLabel: FeatureTestIds.BMConnectedToText,
+      subHeaderSubTitleAccessibilityLabel: FeatureTestIds.BMCarrierName,
+      subHeaderDescriptionAccessibilityLabel: FeatureTestIds.BMPhoneNumber,
+      closeButtonTestID: FeatureTestIds.BMCloseButtonSpeedCheckerView,
+      backButtonTestID: FeatureTestIds.BMBackButtonSpeedCheckerView,
+    };
+    // The header, the sub-header and the tab strip: drawn again only when one of their properties
+    // or the text table has changed. The body follows the state through the context.
+    const frame = this.remember(
+      'frame',
+      [TranslationManager.version, ...Object.entries(frameProps).flat()],
+      () => <KSScreen {...frameProps}>{this.tabBody}</KSScreen>,
+    );
     const overlay = this.overlayFor(viewStatus);
 
     return (
-      <>
-        <KSScreen
-          ref={this.headerRef}
-          getScrollViewRef={this.scrollViewRef}
-          containerStyle={{ backgroundColor: theme.colors.backgroundColorThree }}
-          configureHeaderTabs={{
-            activeTab,
-            setActiveTab: this.handleHeaderActiveTab,
-            tabs: this.getTabsData(),
-            activeTabTextStyle,
-            inActiveTabTextStyle,
-          }}
-          withSubHeader
-          withHeaderSpace
-          title="bitmeasure_speed_checker"
-          subHeaderTitle={subHeaderTitleOf(connected)}
-          subHeaderSubTitle={networkKey}
-          subHeaderDescription={phoneNumber ? phoneNumber : ' '}
-          renderDescriptionInfo={linkSlot}
-          subHeaderMaxHeight={this.getsubHeaderMaxHeight(connected, isDescriptionMoreThanOneLine)}
-          onClose={onClose}
-          hideMainHeader={hideMainHeader}
-          handleOnScroll={this.handleOnScroll}
-          allowFontScaling={allowFontScaling}
-          closeButtonAccessibilityLabel={FeatureTestIds.BMCloseIconKSScreen}
-          titleTextAccessibilityLabel={FeatureTestIds.BMSpeedCheckerTitle}
-          subHeaderTitleAccessibilityLabel={FeatureTestIds.BMConnectedToText}
-          subHeaderSubTitleAccessibilityLabel={FeatureTestIds.BMCarrierName}
-          subHeaderDescriptionAccessibilityLabel={FeatureTestIds.BMPhoneNumber}
-          closeButtonTestID={FeatureTestIds.BMCloseButtonSpeedCheckerView}
-          backButtonTestID={FeatureTestIds.BMBackButtonSpeedCheckerView}>
-          {this.handleRenderTabs(networkKey)}
-        </KSScreen>
+      <TabBodyContext.Provider value={this.handleRenderTabs(networkKey)}>
+        {frame}
         {this.sheetDrawn(isWhyThisNetwork) ? (
           <QuickActionMenu
             isVisible={isWhyThisNetwork}
@@ -717,7 +774,7 @@ export class SpeedCheckerScreen
           allowFontScaling={allowFontScaling}
           isLoading={isNetworkPermissionLoading}
         />
-      </>
+      </TabBodyContext.Provider>
     );
   }
 }
