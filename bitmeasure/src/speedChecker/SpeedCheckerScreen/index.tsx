@@ -136,6 +136,8 @@ export class SpeedCheckerScreen
   scrollPosition: Record<number, number> = { 0: 0, 1: 0 };
 
   private mounted = false;
+  // Set while the screen subscribes on mount, when its state is the latest one.
+  private subscribing = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly history = new SpeedHistoryData(update => this.applyHistory(update));
   // One location request at a time: updates while one is out start no other.
@@ -149,7 +151,12 @@ export class SpeedCheckerScreen
 
   override componentDidMount(): void {
     this.mounted = true;
-    networkInstance.subscribe(this.receiveNetworkUpdate);
+    this.subscribing = true;
+    try {
+      networkInstance.subscribe(this.receiveNetworkUpdate);
+    } finally {
+      this.subscribing = false;
+    }
     permissonInstance.subscribe(this.receivePermissionsUpdate);
     SpeedCheckerTrackingManager.trackView(
       'page_view',
@@ -528,6 +535,12 @@ export class SpeedCheckerScreen
    */
   private applySnapshot(fieldsOf: (state: ScreenState) => Partial<ScreenState>): void {
     if (!this.mounted) {
+      return;
+    }
+    // The listener's answer at subscription is mostly the snapshot the state was made from: with
+    // nothing else pending yet, it can be compared with the state at once, sparing a render pass.
+    if (this.subscribing && sameFields(this.state, fieldsOf(this.state))) {
+      this.handleShowAppLocationPrompt();
       return;
     }
     let changed = false;
