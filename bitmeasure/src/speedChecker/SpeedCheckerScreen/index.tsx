@@ -1,7 +1,7 @@
 // The speed checker's full screen: header with the connection, the tabs, the permission overlays
 // and locks that follow the permission stage, the location prompts and the why-this-network sheet.
-import React, { Component, createRef } from 'react';
-import { FlatList, Platform, TouchableOpacity } from 'react-native';
+import React, { Component, createContext, createRef, useContext } from 'react';
+import { FlatList, Platform, TouchableOpacity, View } from 'react-native';
 import { PERMISSIONS, request } from 'react-native-permissions';
 import {
   Icon,
@@ -13,6 +13,7 @@ import {
 } from '@ksgroup-corestation/foundation';
 import OverlayScreen from '@ksgroup-corestation/foundation/OverlayScreen';
 import { LightThemeColors, withTheme, type Theme } from '@ksgroup-corestation/foundation/theme';
+import { TranslationManager } from '@ksgroup-corestation/host/app';
 import { SpeedTestSdk } from '@ksgroup-corestation/host/measurement';
 import { getBitMeasureMethod } from '@ksgroup-corestation/host/modules';
 
@@ -109,6 +110,20 @@ function logFailure(what: string, error: unknown): void {
   console.log(`Speed checker: ${what} failed`, error);
 }
 
+function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((input, index) => Object.is(input, b[index]));
+}
+
+// The active tab's body reaches the screen's list through this rather than as the list's child:
+// a drawing that changes the body alone then leaves the header, the sub-header and the tab strip
+// as they are.
+const TabBodyContext = createContext<React.ReactNode>(null);
+
+function ActiveTabBody(): React.ReactNode {
+  // What the list draws in place of a missing body.
+  return useContext(TabBodyContext) ?? <View />;
+}
+
 export class SpeedCheckerScreen
   extends Component<SpeedCheckerScreenProps, ScreenState>
   implements SpeedCheckerScreenHandle
@@ -121,16 +136,27 @@ export class SpeedCheckerScreen
   scrollPosition: Record<number, number> = { 0: 0, 1: 0 };
 
   private mounted = false;
+  // Set while the screen subscribes on mount, when its state is the latest one.
+  private subscribing = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly history = new SpeedHistoryData(update => this.applyHistory(update));
   // One location request at a time: updates while one is out start no other.
   private locationRequestPending = false;
   // The why-this-network sheet is drawn from its first opening on, so that it can slide away.
   private sheetOpened = false;
+  // Parts as last drawn, with what they were drawn from: handing React the same element or value
+  // again lets it skip that part when the screen draws for a change that does not touch it.
+  private readonly remembered = new Map<string, { inputs: readonly unknown[]; value: unknown }>();
+  private readonly tabBody = (<ActiveTabBody />);
 
   override componentDidMount(): void {
     this.mounted = true;
-    networkInstance.subscribe(this.receiveNetworkUpdate);
+    this.subscribing = true;
+    try {
+      networkInstance.subscribe(this.receiveNetworkUpdate);
+    } finally {
+      this.subscribing = false;
+    }
     permissonInstance.subscribe(this.receivePermissionsUpdate);
     SpeedCheckerTrackingManager.trackView(
       'page_view',
@@ -511,6 +537,12 @@ export class SpeedCheckerScreen
     if (!this.mounted) {
       return;
     }
+    // The listener's answer at subscription is mostly the snapshot the state was made from: with
+    // nothing else pending yet, it can be compared with the state at once, sparing a render pass.
+    if (this.subscribing && sameFields(this.state, fieldsOf(this.state))) {
+      this.handleShowAppLocationPrompt();
+      return;
+    }
     let changed = false;
     this.setState(
       state => {
@@ -528,6 +560,38 @@ export class SpeedCheckerScreen
         }
       },
     );
+  }
+
+  /** The link of the sub-header, drawn anew only when something it shows has changed. */
+  private drawnLink(
+    disabled: boolean,
+    onPress: (() => void) | undefined,
+    textKey: string | undefined,
+  ): React.ReactNode {
+    const inputs = [
+      disabled,
+      onPress,
+      textKey,
+      this.theme(),
+      this.drawnConnection(),
+      this.props.allowFontScaling,
+      // Its text is translated as it draws.
+      TranslationManager.version,
+    ];
+    return this.remember('link', inputs, () =>
+      this.renderDescriptionInfo(disabled, onPress, textKey),
+    );
+  }
+
+  /** What `make` gave for the same inputs last time, or what it gives now. */
+  private remember<T>(part: string, inputs: readonly unknown[], make: () => T): T {
+    const last = this.remembered.get(part);
+    if (last && sameInputs(last.inputs, inputs)) {
+      return last.value as T;
+    }
+    const value = make();
+    this.remembered.set(part, { inputs, value });
+    return value;
   }
 
   private theme(): Theme {
@@ -608,46 +672,81 @@ export class SpeedCheckerScreen
     const connected = networkKey !== undefined;
     let linkSlot: (() => React.ReactNode) | undefined;
     if (typeof renderSubTitle === 'function') {
-      linkSlot = renderSubTitle;
+      // The host's slot is asked again at every drawing, as it may show more than the screen knows.
+      linkSlot = () => renderSubTitle();
     } else if (withNetworkDescription) {
-      linkSlot = () => this.renderDescriptionInfo(!connected, subTitlePress, subTitleText);
+      const disabled = !connected;
+      // A new slot whenever the link would look different, so that the header asks for it again.
+      linkSlot = this.remember(
+        'linkSlot',
+        [
+          disabled,
+          subTitlePress,
+          subTitleText,
+          theme,
+          this.drawnConnection(),
+          allowFontScaling,
+          TranslationManager.version,
+        ],
+        () => () => this.drawnLink(disabled, subTitlePress, subTitleText),
+      );
     }
+    const { extraTab } = this.props;
+    const frameProps = {
+      ref: this.headerRef,
+      getScrollViewRef: this.scrollViewRef,
+      containerStyle: this.remember('containerStyle', [theme.colors.backgroundColorThree], () => ({
+        backgroundColor: theme.colors.backgroundColorThree,
+      })),
+      configureHeaderTabs: this.remember(
+        'tabs',
+        [
+          activeTab,
+          Boolean(extraTab),
+          extraTab?.tabTitle,
+          activeTabTextStyle,
+          inActiveTabTextStyle,
+        ],
+        () => ({
+          activeTab,
+          setActiveTab: this.handleHeaderActiveTab,
+          tabs: this.getTabsData(),
+          activeTabTextStyle,
+          inActiveTabTextStyle,
+        }),
+      ),
+      withSubHeader: true,
+      withHeaderSpace: true,
+      title: 'bitmeasure_speed_checker',
+      subHeaderTitle: subHeaderTitleOf(connected),
+      subHeaderSubTitle: networkKey,
+      subHeaderDescription: phoneNumber ? phoneNumber : ' ',
+      renderDescriptionInfo: linkSlot,
+      subHeaderMaxHeight: this.getsubHeaderMaxHeight(connected, isDescriptionMoreThanOneLine),
+      onClose,
+      hideMainHeader,
+      handleOnScroll: this.handleOnScroll,
+      allowFontScaling,
+      closeButtonAccessibilityLabel: FeatureTestIds.BMCloseIconKSScreen,
+      titleTextAccessibilityLabel: FeatureTestIds.BMSpeedCheckerTitle,
+      subHeaderTitleAccessibilityLabel: FeatureTestIds.BMConnectedToText,
+      subHeaderSubTitleAccessibilityLabel: FeatureTestIds.BMCarrierName,
+      subHeaderDescriptionAccessibilityLabel: FeatureTestIds.BMPhoneNumber,
+      closeButtonTestID: FeatureTestIds.BMCloseButtonSpeedCheckerView,
+      backButtonTestID: FeatureTestIds.BMBackButtonSpeedCheckerView,
+    };
+    // The header, the sub-header and the tab strip: drawn again only when one of their properties
+    // or the text table has changed. The body follows the state through the context.
+    const frame = this.remember(
+      'frame',
+      [TranslationManager.version, ...Object.entries(frameProps).flat()],
+      () => <KSScreen {...frameProps}>{this.tabBody}</KSScreen>,
+    );
     const overlay = this.overlayFor(viewStatus);
 
     return (
-      <>
-        <KSScreen
-          ref={this.headerRef}
-          getScrollViewRef={this.scrollViewRef}
-          containerStyle={{ backgroundColor: theme.colors.backgroundColorThree }}
-          configureHeaderTabs={{
-            activeTab,
-            setActiveTab: this.handleHeaderActiveTab,
-            tabs: this.getTabsData(),
-            activeTabTextStyle,
-            inActiveTabTextStyle,
-          }}
-          withSubHeader
-          withHeaderSpace
-          title="bitmeasure_speed_checker"
-          subHeaderTitle={subHeaderTitleOf(connected)}
-          subHeaderSubTitle={networkKey}
-          subHeaderDescription={phoneNumber ? phoneNumber : ' '}
-          renderDescriptionInfo={linkSlot}
-          subHeaderMaxHeight={this.getsubHeaderMaxHeight(connected, isDescriptionMoreThanOneLine)}
-          onClose={onClose}
-          hideMainHeader={hideMainHeader}
-          handleOnScroll={this.handleOnScroll}
-          allowFontScaling={allowFontScaling}
-          closeButtonAccessibilityLabel={FeatureTestIds.BMCloseIconKSScreen}
-          titleTextAccessibilityLabel={FeatureTestIds.BMSpeedCheckerTitle}
-          subHeaderTitleAccessibilityLabel={FeatureTestIds.BMConnectedToText}
-          subHeaderSubTitleAccessibilityLabel={FeatureTestIds.BMCarrierName}
-          subHeaderDescriptionAccessibilityLabel={FeatureTestIds.BMPhoneNumber}
-          closeButtonTestID={FeatureTestIds.BMCloseButtonSpeedCheckerView}
-          backButtonTestID={FeatureTestIds.BMBackButtonSpeedCheckerView}>
-          {this.handleRenderTabs(networkKey)}
-        </KSScreen>
+      <TabBodyContext.Provider value={this.handleRenderTabs(networkKey)}>
+        {frame}
         {this.sheetDrawn(isWhyThisNetwork) ? (
           <QuickActionMenu
             isVisible={isWhyThisNetwork}
@@ -688,7 +787,7 @@ export class SpeedCheckerScreen
           allowFontScaling={allowFontScaling}
           isLoading={isNetworkPermissionLoading}
         />
-      </>
+      </TabBodyContext.Provider>
     );
   }
 }
