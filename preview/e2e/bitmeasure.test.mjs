@@ -6,6 +6,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { assertReadable, launchBrowser, startServer } from './harness.mjs';
 import { openBitMeasure } from './pages.mjs';
 
+// Each test's own limit: the suite as a whole runs for as long as its tests take.
 const TEST_TIMEOUT = 120_000;
 
 let server;
@@ -48,7 +49,7 @@ after(async () => {
   await server?.close();
 });
 
-describe('bitmeasure simulator', { timeout: TEST_TIMEOUT }, () => {
+describe('bitmeasure simulator', () => {
   afterEach(async () => {
     const { problems } = sim;
     await sim.close();
@@ -59,23 +60,27 @@ describe('bitmeasure simulator', { timeout: TEST_TIMEOUT }, () => {
     ['android', 'Great', 'Great'],
     ['ios', 'Slow', 'Slow'],
   ]) {
-    it(`opts in and runs a full test to a verdict on ${os}`, async () => {
-      await open({ os });
-      await sim.screenshot(`bm-01-${os}-opt-in`);
-      await optIn();
-      await sim.screenshot(`bm-02-${os}-ready`);
+    it(
+      `opts in and runs a full test to a verdict on ${os}`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        await open({ os });
+        await sim.screenshot(`bm-01-${os}-opt-in`);
+        await optIn();
+        await sim.screenshot(`bm-02-${os}-ready`);
 
-      await choose('Next test', speed.toLowerCase());
-      await byId('BMtestNetworkSpeedButton').first().click();
-      await sim.logLine('BitMeasureSdk.startSpeedtest(').waitFor();
-      await sim.screenshot(`bm-03-${os}-running`);
-      await byId('BMtestResultStatus').filter({ hasText: verdict }).first().waitFor();
-      await sim.page.getByTestId('stored-tests').filter({ hasText: /^4$/ }).waitFor();
-      await sim.screenshot(`bm-04-${os}-verdict-${verdict.toLowerCase()}`);
-    });
+        await choose('Next test', speed.toLowerCase());
+        await byId('BMtestNetworkSpeedButton').first().click();
+        await sim.logLine('BitMeasureSdk.startSpeedtest(').waitFor();
+        await sim.screenshot(`bm-03-${os}-running`);
+        await byId('BMtestResultStatus').filter({ hasText: verdict }).first().waitFor();
+        await sim.page.getByTestId('stored-tests').filter({ hasText: /^4$/ }).waitFor();
+        await sim.screenshot(`bm-04-${os}-verdict-${verdict.toLowerCase()}`);
+      },
+    );
   }
 
-  it('reports a ticket test to the host', async () => {
+  it('reports a ticket test to the host', { timeout: TEST_TIMEOUT }, async () => {
     await open();
     await optIn();
     await sim.page.getByLabel('Ticket identifier').fill('TCK-4242');
@@ -88,57 +93,65 @@ describe('bitmeasure simulator', { timeout: TEST_TIMEOUT }, () => {
     await sim.screenshot('bm-05-ticket-report');
   });
 
-  it('shows the history, opens a card and deletes the history', async () => {
-    await open();
-    await optIn();
-    await shown('Speed history').first().click();
-    await sim.logLine('BitMeasureSdk.getAllSpeedtests()').waitFor();
-    const card = byId('BMspeedHistoryCard1').first();
-    await card.waitFor();
-    await sim.screenshot('bm-06-history');
-    // A card opens its map from its show-the-map link.
-    await card.getByText('Show the map', { exact: true }).click();
-    await card.getByText('Hide the map', { exact: true }).waitFor();
-    await card.locator('[data-testid="BMmapView"]').waitFor();
-    await card.getByTestId('map-stand-in-note').first().waitFor();
-    await sim.screenshot('bm-07-history-card-open');
+  it(
+    'shows the history, opens a card and deletes the history',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      await open();
+      await optIn();
+      await shown('Speed history').first().click();
+      await sim.logLine('BitMeasureSdk.getAllSpeedtests()').waitFor();
+      const card = byId('BMspeedHistoryCard1').first();
+      await card.waitFor();
+      await sim.screenshot('bm-06-history');
+      // A card opens its map from its show-the-map link.
+      await card.getByText('Show the map', { exact: true }).click();
+      await card.getByText('Hide the map', { exact: true }).waitFor();
+      await card.locator('[data-testid="BMmapView"]').waitFor();
+      await card.getByTestId('map-stand-in-note').first().waitFor();
+      await sim.screenshot('bm-07-history-card-open');
 
-    await byId('speedHistoryDeleteButton').first().click();
-    await shown('Delete history').waitFor();
-    await sim.screenshot('bm-08-history-confirm-delete');
-    await byId('confirmDeleteMenuPrimaryBtn').first().click();
-    await sim.logLine('BitMeasureSdk.deleteAllSpeedtests()').waitFor();
-    await shown('You don’t have any speed test done').waitFor();
-    await sim.page.getByTestId('stored-tests').filter({ hasText: /^0$/ }).waitFor();
-    await sim.screenshot('bm-09-history-deleted');
-  });
+      await byId('speedHistoryDeleteButton').first().click();
+      await shown('Delete history').waitFor();
+      await sim.screenshot('bm-08-history-confirm-delete');
+      await byId('confirmDeleteMenuPrimaryBtn').first().click();
+      await sim.logLine('BitMeasureSdk.deleteAllSpeedtests()').waitFor();
+      await shown('You don’t have any speed test done').waitFor();
+      await sim.page.getByTestId('stored-tests').filter({ hasText: /^0$/ }).waitFor();
+      await sim.screenshot('bm-09-history-deleted');
+    },
+  );
 
-  it('stores a test run with location on after the older ones, with its map', async () => {
-    await open();
-    await optIn();
-    await choose('Next test', 'great');
-    await byId('BMtestNetworkSpeedButton').first().click();
-    await byId('BMtestResultStatus').filter({ hasText: 'Great' }).first().waitFor();
-    await sim.page.getByTestId('stored-tests').filter({ hasText: /^4$/ }).waitFor();
-    const stored = await sim.phone
-      .locator('body')
-      .evaluate(() => window.bitmeasurePhone.host.sdk.storedTests);
-    const times = stored.map(test => Number(test.timeStamp));
-    assert.deepEqual(
-      times,
-      [...times].sort((a, b) => a - b),
-      'oldest first',
-    );
-    assert.equal(stored[3].hasLocation, true, 'the new test has a position');
+  it(
+    'stores a test run with location on after the older ones, with its map',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      await open();
+      await optIn();
+      await choose('Next test', 'great');
+      await byId('BMtestNetworkSpeedButton').first().click();
+      await byId('BMtestResultStatus').filter({ hasText: 'Great' }).first().waitFor();
+      await sim.page.getByTestId('stored-tests').filter({ hasText: /^4$/ }).waitFor();
+      const stored = await sim.phone
+        .locator('body')
+        .evaluate(() => window.bitmeasurePhone.host.sdk.storedTests);
+      const times = stored.map(test => Number(test.timeStamp));
+      assert.deepEqual(
+        times,
+        [...times].sort((a, b) => a - b),
+        'oldest first',
+      );
+      assert.equal(stored[3].hasLocation, true, 'the new test has a position');
 
-    await shown('Speed history').first().click();
-    // Cards share their test id; the new test is the last.
-    const card = byId('BMspeedHistoryCard1').last();
-    await card.getByText('Show the map', { exact: true }).click();
-    await card.getByTestId('map-stand-in-marker').first().waitFor();
-  });
+      await shown('Speed history').first().click();
+      // Cards share their test id; the new test is the last.
+      const card = byId('BMspeedHistoryCard1').last();
+      await card.getByText('Show the map', { exact: true }).click();
+      await card.getByTestId('map-stand-in-marker').first().waitFor();
+    },
+  );
 
-  it('answers usage that adds up and stops at the present', async () => {
+  it('answers usage that adds up and stops at the present', { timeout: TEST_TIMEOUT }, async () => {
     await open({ root: 'Usage' });
     await shown('Your day').first().waitFor();
     const facts = await sim.phone.locator('body').evaluate(async () => {
@@ -180,60 +193,72 @@ describe('bitmeasure simulator', { timeout: TEST_TIMEOUT }, () => {
     assert.ok(facts.biggestApp < facts.monthTotal, 'no app above its window');
   });
 
-  it("sends the phone's scrolling of the usage tab as the host's scroll offset", async () => {
-    await open({ root: 'Usage' });
-    await sim.page.getByLabel('Usage tab active').check();
-    await shown('Your month').first().waitFor();
-    await sim.logLine('BitMeasureSdkData.requestDataUsage("TIME_FRAME_MONTH")').waitFor();
-    const bottom = await sim.phone.locator('body').evaluate(() => {
-      window.scrollTo(0, document.documentElement.scrollHeight);
-      return Math.round(window.scrollY);
-    });
-    assert.ok(bottom > 0, 'the tab scrolls');
-    await sim.logLine(`ON_USAGE_SCROLL ${bottom}`).waitFor();
-    await sim.page.waitForTimeout(1500);
-    await sim.screenshot('bm-12b-usage-scrolled-by-the-phone');
-  });
+  it(
+    "sends the phone's scrolling of the usage tab as the host's scroll offset",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      await open({ root: 'Usage' });
+      await sim.page.getByLabel('Usage tab active').check();
+      await shown('Your month').first().waitFor();
+      await sim.logLine('BitMeasureSdkData.requestDataUsage("TIME_FRAME_MONTH")').waitFor();
+      const bottom = await sim.phone.locator('body').evaluate(() => {
+        window.scrollTo(0, document.documentElement.scrollHeight);
+        return Math.round(window.scrollY);
+      });
+      assert.ok(bottom > 0, 'the tab scrolls');
+      await sim.logLine(`ON_USAGE_SCROLL ${bottom}`).waitFor();
+      await sim.page.waitForTimeout(1500);
+      await sim.screenshot('bm-12b-usage-scrolled-by-the-phone');
+    },
+  );
 
-  it('keeps the usage view behind its gate, then shows the three cards', async () => {
-    await open({ root: 'Usage' });
-    await sim.page.getByLabel('SDK: usage access granted').uncheck();
-    await sim.page.getByRole('button', { name: 'App to background and back' }).click();
-    await byId('lockedView').first().waitFor();
-    await sim.screenshot('bm-10-usage-locked');
+  it(
+    'keeps the usage view behind its gate, then shows the three cards',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      await open({ root: 'Usage' });
+      await sim.page.getByLabel('SDK: usage access granted').uncheck();
+      await sim.page.getByRole('button', { name: 'App to background and back' }).click();
+      await byId('lockedView').first().waitFor();
+      await sim.screenshot('bm-10-usage-locked');
 
-    await sim.page.getByLabel('SDK: usage access granted').check();
-    await sim.page.getByRole('button', { name: 'App to background and back' }).click();
-    await sim.page.getByLabel('Usage tab active').check();
-    for (const title of ['Your day', 'Your week', 'Your month']) {
-      await shown(title).first().waitFor();
-    }
-    await sim.logLine('BitMeasureSdkData.requestDataUsage("TIME_FRAME_MONTH")').waitFor();
-    // The host's scroll past every card starts their charts and top-apps bars; the day chart
-    // has started by itself.
-    await sim.page.getByLabel('Scroll offset').fill('1200');
-    await sim.page.getByRole('button', { name: 'Send scroll offset' }).click();
-    await sim.logLine('ON_USAGE_SCROLL 1200').waitFor();
-    await sim.page.waitForTimeout(2500);
-    await sim.screenshot('bm-11-usage-over-time');
-    await shown('Your month').first().scrollIntoViewIfNeeded();
-    await sim.screenshot('bm-12-usage-month');
-  });
+      await sim.page.getByLabel('SDK: usage access granted').check();
+      await sim.page.getByRole('button', { name: 'App to background and back' }).click();
+      await sim.page.getByLabel('Usage tab active').check();
+      for (const title of ['Your day', 'Your week', 'Your month']) {
+        await shown(title).first().waitFor();
+      }
+      await sim.logLine('BitMeasureSdkData.requestDataUsage("TIME_FRAME_MONTH")').waitFor();
+      // The host's scroll past every card starts their charts and top-apps bars; the day chart
+      // has started by itself.
+      await sim.page.getByLabel('Scroll offset').fill('1200');
+      await sim.page.getByRole('button', { name: 'Send scroll offset' }).click();
+      await sim.logLine('ON_USAGE_SCROLL 1200').waitFor();
+      await sim.page.waitForTimeout(2500);
+      await sim.screenshot('bm-11-usage-over-time');
+      await shown('Your month').first().scrollIntoViewIfNeeded();
+      await sim.screenshot('bm-12-usage-month');
+    },
+  );
 
-  it('mounts the usage root again with the properties chosen', async () => {
-    await open({ root: 'Usage' });
-    await shown('Your day').first().waitFor();
-    await sim.page.getByLabel('Host categories (with installed apps)').uncheck();
-    await sim.page.getByRole('button', { name: 'Mount again with these properties' }).click();
-    await sim.page.locator('#log li', { hasText: 'The host mounts Usage' }).nth(1).waitFor();
-    await shown('Your day').first().waitFor();
-    // Without the host's categories the category view has no card.
-    await shown('Categories').first().click();
-    await shown('By categories').first().waitFor();
-    assert.equal(await shown('Social Networks').count(), 0);
-  });
+  it(
+    'mounts the usage root again with the properties chosen',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      await open({ root: 'Usage' });
+      await shown('Your day').first().waitFor();
+      await sim.page.getByLabel('Host categories (with installed apps)').uncheck();
+      await sim.page.getByRole('button', { name: 'Mount again with these properties' }).click();
+      await sim.page.locator('#log li', { hasText: 'The host mounts Usage' }).nth(1).waitFor();
+      await shown('Your day').first().waitFor();
+      // Without the host's categories the category view has no card.
+      await shown('Categories').first().click();
+      await shown('By categories').first().waitFor();
+      assert.equal(await shown('Social Networks').count(), 0);
+    },
+  );
 
-  it('shows a category and more of its apps', async () => {
+  it('shows a category and more of its apps', { timeout: TEST_TIMEOUT }, async () => {
     await open({ root: 'Usage' });
     await sim.page.getByLabel('Usage tab active').check();
     await shown('Your day').first().waitFor();
@@ -249,67 +274,75 @@ describe('bitmeasure simulator', { timeout: TEST_TIMEOUT }, () => {
   });
 
   for (const theme of ['light', 'dark']) {
-    it(`keeps every text readable in the ${theme} theme, its sheets included`, async () => {
-      await open();
-      const readable = where => assertReadable(sim.page, `${where} (${theme})`);
-      if (theme === 'dark') {
-        await sim.page.getByLabel('Dark').check();
-        await sim.logLine('THEME_MODE_CHANGED "dark"').waitFor();
-      }
-      await shown('Grant permission').waitFor();
-      await readable('the opt-in sheet');
-      await optIn();
-      await readable('the speed test tab');
+    it(
+      `keeps every text readable in the ${theme} theme, its sheets included`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        await open();
+        const readable = where => assertReadable(sim.page, `${where} (${theme})`);
+        if (theme === 'dark') {
+          await sim.page.getByLabel('Dark').check();
+          await sim.logLine('THEME_MODE_CHANGED "dark"').waitFor();
+        }
+        await shown('Grant permission').waitFor();
+        await readable('the opt-in sheet');
+        await optIn();
+        await readable('the speed test tab');
 
-      await shown('Why this network?').first().click();
-      await shown('Wi-Fi connection').first().waitFor();
-      await sim.page.waitForTimeout(500);
-      await readable('the why-this-network sheet');
-      await shown('No, thanks').first().click();
-      await shown('Wi-Fi connection').first().waitFor({ state: 'hidden' });
+        await shown('Why this network?').first().click();
+        await shown('Wi-Fi connection').first().waitFor();
+        await sim.page.waitForTimeout(500);
+        await readable('the why-this-network sheet');
+        await shown('No, thanks').first().click();
+        await shown('Wi-Fi connection').first().waitFor({ state: 'hidden' });
 
-      await choose('Next test', 'slow');
-      await byId('BMtestNetworkSpeedButton').first().click();
-      await byId('BMtestResultStatus').filter({ hasText: 'Slow' }).first().waitFor();
-      await readable('the result');
-      await shown('Tips and tricks for faster network speed').first().click();
-      await shown('Still slow?').first().waitFor();
-      await sim.page.waitForTimeout(500);
-      await readable('the tips sheet');
-      await sim.screenshot(`bm-15-${theme}-tips`);
-      await byId('BMbetterConnectionClose').first().click();
-      await shown('Still slow?').first().waitFor({ state: 'hidden' });
+        await choose('Next test', 'slow');
+        await byId('BMtestNetworkSpeedButton').first().click();
+        await byId('BMtestResultStatus').filter({ hasText: 'Slow' }).first().waitFor();
+        await readable('the result');
+        await shown('Tips and tricks for faster network speed').first().click();
+        await shown('Still slow?').first().waitFor();
+        await sim.page.waitForTimeout(500);
+        await readable('the tips sheet');
+        await sim.screenshot(`bm-15-${theme}-tips`);
+        await byId('BMbetterConnectionClose').first().click();
+        await shown('Still slow?').first().waitFor({ state: 'hidden' });
 
-      await shown('Speed history').first().click();
-      const card = byId('BMspeedHistoryCard1').first();
-      await card.waitFor();
-      await card.getByText('Show the map', { exact: true }).click();
-      await card.getByTestId('map-stand-in-note').first().waitFor();
-      await readable('the speed history');
-      await byId('speedHistoryDeleteButton').first().click();
-      await shown('Delete history').waitFor();
-      await sim.page.waitForTimeout(500);
-      await readable('the delete confirmation');
-    });
+        await shown('Speed history').first().click();
+        const card = byId('BMspeedHistoryCard1').first();
+        await card.waitFor();
+        await card.getByText('Show the map', { exact: true }).click();
+        await card.getByTestId('map-stand-in-note').first().waitFor();
+        await readable('the speed history');
+        await byId('speedHistoryDeleteButton').first().click();
+        await shown('Delete history').waitFor();
+        await sim.page.waitForTimeout(500);
+        await readable('the delete confirmation');
+      },
+    );
 
-    it(`keeps the usage view readable in the ${theme} theme`, async () => {
-      await open({ root: 'Usage' });
-      const readable = where => assertReadable(sim.page, `${where} (${theme})`);
-      if (theme === 'dark') {
-        await sim.page.getByLabel('Dark').check();
-        await sim.logLine('THEME_MODE_CHANGED "dark"').waitFor();
-      }
-      await shown('Your day').first().waitFor();
-      await sim.page.waitForTimeout(500);
-      await readable('the usage over time');
-      await shown('Categories').first().click();
-      await shown('Social Networks').first().waitFor();
-      await readable('the usage by categories');
+    it(
+      `keeps the usage view readable in the ${theme} theme`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        await open({ root: 'Usage' });
+        const readable = where => assertReadable(sim.page, `${where} (${theme})`);
+        if (theme === 'dark') {
+          await sim.page.getByLabel('Dark').check();
+          await sim.logLine('THEME_MODE_CHANGED "dark"').waitFor();
+        }
+        await shown('Your day').first().waitFor();
+        await sim.page.waitForTimeout(500);
+        await readable('the usage over time');
+        await shown('Categories').first().click();
+        await shown('Social Networks').first().waitFor();
+        await readable('the usage by categories');
 
-      await sim.page.getByLabel('SDK: usage access granted').uncheck();
-      await sim.page.getByRole('button', { name: 'App to background and back' }).click();
-      await byId('lockedView').first().waitFor();
-      await readable('the locked usage view');
-    });
+        await sim.page.getByLabel('SDK: usage access granted').uncheck();
+        await sim.page.getByRole('button', { name: 'App to background and back' }).click();
+        await byId('lockedView').first().waitFor();
+        await readable('the locked usage view');
+      },
+    );
   }
 });

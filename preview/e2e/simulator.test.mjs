@@ -5,6 +5,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { assertReadable, launchBrowser, openSimulator, startServer } from './harness.mjs';
 
+// Each test's own limit; the long inbox's suite has a limit of its own.
 const TEST_TIMEOUT = 90_000;
 
 let server;
@@ -136,7 +137,7 @@ after(async () => {
   await server?.close();
 });
 
-describe('host simulator', { timeout: TEST_TIMEOUT }, () => {
+describe('host simulator', () => {
   beforeEach(async () => {
     sim = await openSimulator(browser, server.url);
     sim.page.setDefaultTimeout(20_000);
@@ -150,70 +151,80 @@ describe('host simulator', { timeout: TEST_TIMEOUT }, () => {
     assert.deepEqual(problems, [], 'the page reported problems');
   });
 
-  it('shows the seeded inbox in its tabs and groups, and its unread count to the host', async () => {
-    await shown('Unread (4)').waitFor();
-    // The push SDK reports its first inbox refresh at start: the badge and the host's counter
-    // follow without any action.
-    await sim.page.getByTestId('badge').filter({ hasText: /^4$/ }).waitFor();
-    await sim.page.getByTestId('host-counter').filter({ hasText: /^4$/ }).waitFor();
-    // The title under the host's area stands in line with the list header's.
-    const inboxTitle = await boxOf(shown('Unread messages'));
-    const listTitle = await boxOf(shown('New messages'));
-    assert.equal(Math.round(inboxTitle.x), Math.round(listTitle.x), 'titles in line');
+  it(
+    'shows the seeded inbox in its tabs and groups, and its unread count to the host',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      await shown('Unread (4)').waitFor();
+      // The push SDK reports its first inbox refresh at start: the badge and the host's counter
+      // follow without any action.
+      await sim.page.getByTestId('badge').filter({ hasText: /^4$/ }).waitFor();
+      await sim.page.getByTestId('host-counter').filter({ hasText: /^4$/ }).waitFor();
+      // The title under the host's area stands in line with the list header's.
+      const inboxTitle = await boxOf(shown('Unread messages'));
+      const listTitle = await boxOf(shown('New messages'));
+      assert.equal(Math.round(inboxTitle.x), Math.round(listTitle.x), 'titles in line');
 
-    await assertOrder([
-      'Important messages',
-      'More data for the same price',
-      'A weekend offer for you',
-      'Other messages',
-      'You have 1,250 loyalty points',
-      'Your March bill is ready',
-    ]);
-    // Expired, addressed to someone else, or read: not on the unread tab.
-    for (const hidden of [
-      'Flash sale: phones from €1',
-      'Ben, your family line is active',
-      'Network works in your area are done',
-    ]) {
-      assert.equal(await shown(hidden).count(), 0, `"${hidden}" is shown`);
-    }
-    await sim.screenshot('01-inbox-unread');
+      await assertOrder([
+        'Important messages',
+        'More data for the same price',
+        'A weekend offer for you',
+        'Other messages',
+        'You have 1,250 loyalty points',
+        'Your March bill is ready',
+      ]);
+      // Expired, addressed to someone else, or read: not on the unread tab.
+      for (const hidden of [
+        'Flash sale: phones from €1',
+        'Ben, your family line is active',
+        'Network works in your area are done',
+      ]) {
+        assert.equal(await shown(hidden).count(), 0, `"${hidden}" is shown`);
+      }
+      await sim.screenshot('01-inbox-unread');
 
-    await shown('Read').click();
-    await assertOrder([
-      'Important messages',
-      'Network works in your area are done',
-      'Other messages',
-      'Travelling? Roam like at home',
-      'How was your visit to our shop?',
-      'Your contract can be renewed',
-    ]);
-    assert.equal(await shown('Your March bill is ready').count(), 0);
-    assert.equal(await shown('Flash sale: phones from €1').count(), 0);
-    await sim.screenshot('02-inbox-read');
-  });
+      await shown('Read').click();
+      await assertOrder([
+        'Important messages',
+        'Network works in your area are done',
+        'Other messages',
+        'Travelling? Roam like at home',
+        'How was your visit to our shop?',
+        'Your contract can be renewed',
+      ]);
+      assert.equal(await shown('Your March bill is ready').count(), 0);
+      assert.equal(await shown('Flash sale: phones from €1').count(), 0);
+      await sim.screenshot('02-inbox-read');
+    },
+  );
 
-  it('tells the host about a card tap, after marking the message read', async () => {
-    // The log then shows what the tap sends, and nothing else (the README's picture).
-    await sim.page.getByRole('button', { name: 'Clear log' }).click();
-    await shown('Your March bill is ready').click();
+  it(
+    'tells the host about a card tap, after marking the message read',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      // The log then shows what the tap sends, and nothing else (the README's picture).
+      await sim.page.getByRole('button', { name: 'Clear log' }).click();
+      await shown('Your March bill is ready').click();
 
-    await sim.logLine('messageCardTapped("bill-march")').waitFor();
-    const lines = await logTexts();
-    const marked = lines.indexOf('UrbanAirshipReactModule.markInboxMessageRead("bill-march")');
-    const tapped = lines.indexOf('KSMMessageCenterViewController.messageCardTapped("bill-march")');
-    assert.ok(marked !== -1 && marked < tapped, 'the message is marked read before the tap');
-    await sim.page
-      .locator('#log li[data-kind="analytics"]')
-      .filter({ hasText: '"event_category":"Card"' })
-      .filter({ hasText: '"event_label":"Message"' })
-      .waitFor();
-    // Read during this visit, it stays on the unread tab.
-    await shown('Your March bill is ready').waitFor();
-    await sim.screenshot('03-card-tapped');
-  });
+      await sim.logLine('messageCardTapped("bill-march")').waitFor();
+      const lines = await logTexts();
+      const marked = lines.indexOf('UrbanAirshipReactModule.markInboxMessageRead("bill-march")');
+      const tapped = lines.indexOf(
+        'KSMMessageCenterViewController.messageCardTapped("bill-march")',
+      );
+      assert.ok(marked !== -1 && marked < tapped, 'the message is marked read before the tap');
+      await sim.page
+        .locator('#log li[data-kind="analytics"]')
+        .filter({ hasText: '"event_category":"Card"' })
+        .filter({ hasText: '"event_label":"Message"' })
+        .waitFor();
+      // Read during this visit, it stays on the unread tab.
+      await shown('Your March bill is ready').waitFor();
+      await sim.screenshot('03-card-tapped');
+    },
+  );
 
-  it('opens the offer screen and comes back from it', async () => {
+  it('opens the offer screen and comes back from it', { timeout: TEST_TIMEOUT }, async () => {
     await shown('A weekend offer for you').click();
     await shown('Double data weekend').waitFor();
     await shown('Claim the offer').waitFor();
@@ -260,163 +271,183 @@ describe('host simulator', { timeout: TEST_TIMEOUT }, () => {
     assert.equal(await sim.logLine('view page_view').count(), 2);
   });
 
-  it('marks all messages read through its sheet, emptying the unread tab', async () => {
-    // The host's own unread message is the host's to mark: take it away first.
-    await sim.page.getByRole('button', { name: 'Clear host messages' }).click();
-    await shown('You have 1,250 loyalty points').waitFor({ state: 'detached' });
+  it(
+    'marks all messages read through its sheet, emptying the unread tab',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      // The host's own unread message is the host's to mark: take it away first.
+      await sim.page.getByRole('button', { name: 'Clear host messages' }).click();
+      await shown('You have 1,250 loyalty points').waitFor({ state: 'detached' });
 
-    await shown('Mark all as read').click();
-    await sim.phone.getByText(/Are you sure you want to mark all as read\?/).waitFor();
-    await sim.screenshot('06-mark-all-read-sheet');
-    await shown('Confirm').click();
+      await shown('Mark all as read').click();
+      await sim.phone.getByText(/Are you sure you want to mark all as read\?/).waitFor();
+      await sim.screenshot('06-mark-all-read-sheet');
+      await shown('Confirm').click();
 
-    await shown('You don’t have any unread messages.').waitFor();
-    assert.equal(await shown('Your March bill is ready').count(), 0);
-    const lines = await logTexts();
-    for (const id of ['bill-march', 'plan-upgrade', 'offer-weekend']) {
-      assert.ok(lines.includes(`UrbanAirshipReactModule.markInboxMessageRead("${id}")`), id);
-    }
-    assert.ok(!lines.some(line => line.includes('flash-sale-ended')), 'expired is untouched');
-    // The badge still counts the message for the other user of the device.
-    await sim.page.getByTestId('badge').filter({ hasText: /^1$/ }).waitFor();
-
-    await shown('Read').click();
-    await shown('Your March bill is ready').waitFor();
-    await shown('Unread').click();
-    await shown('You don’t have any unread messages.').waitFor();
-    await sim.screenshot('07-unread-tab-empty');
-  });
-
-  it('plays the busy spinner with the renderer the preview serves itself', async () => {
-    const renderers = [];
-    sim.page.on('requestfinished', request => {
-      if (request.url().includes('.wasm')) {
-        renderers.push(request.url());
+      await shown('You don’t have any unread messages.').waitFor();
+      assert.equal(await shown('Your March bill is ready').count(), 0);
+      const lines = await logTexts();
+      for (const id of ['bill-march', 'plan-upgrade', 'offer-weekend']) {
+        assert.ok(lines.includes(`UrbanAirshipReactModule.markInboxMessageRead("${id}")`), id);
       }
-    });
-    const phoneFrame = sim.page.frame({ url: /phone\.html/ });
-    // The push SDK holds its answer to the first read, so the spinner stays up.
-    await phoneFrame.evaluate(() => {
-      window.heldRead = window.phone.host.inbox.deferNext('markInboxMessageRead');
-    });
-    await shown('Mark all as read').click();
-    await shown('Confirm').click();
-    await sim.phone.locator('canvas').filter({ visible: true }).first().waitFor();
-    for (let wait = 0; renderers.length === 0 && wait < 50; wait += 1) {
-      await sim.page.waitForTimeout(100);
-    }
-    assert.ok(renderers.length > 0, 'the animation renderer was loaded');
-    assert.ok(
-      renderers.every(url => url.startsWith(server.url)),
-      renderers.join(', '),
-    );
-    await sim.page.waitForTimeout(300);
-    await sim.screenshot('11-busy-spinner');
+      assert.ok(!lines.some(line => line.includes('flash-sale-ended')), 'expired is untouched');
+      // The badge still counts the message for the other user of the device.
+      await sim.page.getByTestId('badge').filter({ hasText: /^1$/ }).waitFor();
 
-    await phoneFrame.evaluate(() => window.heldRead.resolve());
-    await sim.phone
-      .locator('canvas')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ state: 'hidden' });
-    await shown('Your March bill is ready').waitFor({ state: 'detached' });
-  });
+      await shown('Read').click();
+      await shown('Your March bill is ready').waitFor();
+      await shown('Unread').click();
+      await shown('You don’t have any unread messages.').waitFor();
+      await sim.screenshot('07-unread-tab-empty');
+    },
+  );
 
-  it('shows nothing of the swipe row under a closed card, and its red once swiped', async () => {
-    const card = cardOf(sim, 'Your March bill is ready');
-    await card.scrollIntoViewIfNeeded();
-    const box = await boxOf(card);
-    const left = Math.ceil(box.x);
-    const top = Math.ceil(box.y);
-    const right = Math.floor(box.x + box.width) - 1;
-    const bottom = Math.floor(box.y + box.height) - 1;
-    // The rounded corners, where the card's edge is drawn over whatever lies under it.
-    const corners = [];
-    for (let along = 0; along < 8; along += 1) {
-      for (let across = 0; across < 8; across += 1) {
-        corners.push(
-          [left + along, top + across],
-          [right - along, top + across],
-          [left + along, bottom - across],
-          [right - along, bottom - across],
-        );
+  it(
+    'plays the busy spinner with the renderer the preview serves itself',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const renderers = [];
+      sim.page.on('requestfinished', request => {
+        if (request.url().includes('.wasm')) {
+          renderers.push(request.url());
+        }
+      });
+      const phoneFrame = sim.page.frame({ url: /phone\.html/ });
+      // The push SDK holds its answer to the first read, so the spinner stays up.
+      await phoneFrame.evaluate(() => {
+        window.heldRead = window.phone.host.inbox.deferNext('markInboxMessageRead');
+      });
+      await shown('Mark all as read').click();
+      await shown('Confirm').click();
+      await sim.phone.locator('canvas').filter({ visible: true }).first().waitFor();
+      for (let wait = 0; renderers.length === 0 && wait < 50; wait += 1) {
+        await sim.page.waitForTimeout(100);
       }
-    }
-    const closed = await sim.pixelsAt(await sim.screenshot('12-card-corners'), corners);
-    const fringe = closed.filter(isReddish);
-    assert.deepEqual(fringe, [], 'red at the corners of a closed card');
+      assert.ok(renderers.length > 0, 'the animation renderer was loaded');
+      assert.ok(
+        renderers.every(url => url.startsWith(server.url)),
+        renderers.join(', '),
+      );
+      await sim.page.waitForTimeout(300);
+      await sim.screenshot('11-busy-spinner');
 
-    await drag(sim, shown('Your March bill is ready'), -160, 'mouse');
-    await shown('Delete').filter({ visible: true }).first().waitFor();
-    const swiped = await sim.pixelsAt(await sim.screenshot('13-card-swiped'), [
-      [right - 10, Math.round(box.y + box.height / 2)],
-    ]);
-    assert.ok(swiped.every(isReddish), `the delete action shows: ${swiped}`);
-  });
-
-  it('never takes a drag of a card for a tap, with the mouse or a finger', async () => {
-    const touchSim = await openSimulator(browser, server.url, { hasTouch: true });
-    try {
-      for (const [on, pointer, tap] of [
-        [sim, 'mouse', locator => locator.click()],
-        [touchSim, 'touch', locator => locator.tap()],
-      ]) {
-        on.page.setDefaultTimeout(20_000);
-        const title = on.phone
-          .getByText('Your March bill is ready', { exact: true })
-          .filter({ visible: true });
-        await title.scrollIntoViewIfNeeded();
-        const start = await boxOf(title);
-
-        await drag(on, title, -160, pointer);
-        // The row opens on its delete action: the card moved with the pointer.
-        await waitForBox(title, box => box.x < start.x - 50, `${pointer}: the card moved`);
-
-        // A tap on another card reaches the host; nothing came of the drag before it.
-        await tap(on.phone.getByText('You have 1,250 loyalty points', { exact: true }).first());
-        await on.logLine('messageCardTapped("host-loyalty")').waitFor();
-        const lines = await on.page.locator('#log li code').allTextContents();
-        const fromDrag = lines.filter(line => line.includes('bill-march'));
-        assert.deepEqual(fromDrag, [], `${pointer}: the drag was taken for a tap`);
-        const cardEvents = lines.filter(line => line.includes('"event_category":"Card"'));
-        assert.equal(cardEvents.length, 1, `${pointer}: one card tap sent`);
-      }
-    } finally {
-      const { problems } = touchSim;
-      await touchSim.close();
-      assert.deepEqual(problems, [], 'the touch page reported problems');
-    }
-  });
-
-  it('fits a phone-sized window, with the controls under the phone', async () => {
-    const phoneSized = await openSimulator(browser, server.url, {
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-    });
-    try {
-      phoneSized.page.setDefaultTimeout(20_000);
-      await phoneSized.phone
-        .getByText('Your March bill is ready', { exact: true })
+      await phoneFrame.evaluate(() => window.heldRead.resolve());
+      await sim.phone
+        .locator('canvas')
         .filter({ visible: true })
-        .waitFor();
-      const width = await phoneSized.page.evaluate(() => document.documentElement.scrollWidth);
-      assert.ok(width <= 390, `the page is ${width} wide`);
-      const frame = await boxOf(phoneSized.page.locator('#phone'));
-      assert.ok(frame.x >= 0 && frame.x + frame.width <= 390, `frame ${JSON.stringify(frame)}`);
-      for (const name of ['Back press', 'New push message', 'Send height']) {
-        const button = await boxOf(phoneSized.page.getByRole('button', { name }));
-        assert.ok(button.x >= 0 && button.x + button.width <= 390, `${name} across the width`);
-        assert.ok(button.y >= frame.y + frame.height, `${name} under the phone`);
-      }
-      await phoneSized.screenshot('14-phone-width', { fullPage: true });
-    } finally {
-      const { problems } = phoneSized;
-      await phoneSized.close();
-      assert.deepEqual(problems, [], 'the phone-sized page reported problems');
-    }
-  });
+        .first()
+        .waitFor({ state: 'hidden' });
+      await shown('Your March bill is ready').waitFor({ state: 'detached' });
+    },
+  );
 
-  it('draws the dark theme on a dark background', async () => {
+  it(
+    'shows nothing of the swipe row under a closed card, and its red once swiped',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const card = cardOf(sim, 'Your March bill is ready');
+      await card.scrollIntoViewIfNeeded();
+      const box = await boxOf(card);
+      const left = Math.ceil(box.x);
+      const top = Math.ceil(box.y);
+      const right = Math.floor(box.x + box.width) - 1;
+      const bottom = Math.floor(box.y + box.height) - 1;
+      // The rounded corners, where the card's edge is drawn over whatever lies under it.
+      const corners = [];
+      for (let along = 0; along < 8; along += 1) {
+        for (let across = 0; across < 8; across += 1) {
+          corners.push(
+            [left + along, top + across],
+            [right - along, top + across],
+            [left + along, bottom - across],
+            [right - along, bottom - across],
+          );
+        }
+      }
+      const closed = await sim.pixelsAt(await sim.screenshot('12-card-corners'), corners);
+      const fringe = closed.filter(isReddish);
+      assert.deepEqual(fringe, [], 'red at the corners of a closed card');
+
+      await drag(sim, shown('Your March bill is ready'), -160, 'mouse');
+      await shown('Delete').filter({ visible: true }).first().waitFor();
+      const swiped = await sim.pixelsAt(await sim.screenshot('13-card-swiped'), [
+        [right - 10, Math.round(box.y + box.height / 2)],
+      ]);
+      assert.ok(swiped.every(isReddish), `the delete action shows: ${swiped}`);
+    },
+  );
+
+  it(
+    'never takes a drag of a card for a tap, with the mouse or a finger',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const touchSim = await openSimulator(browser, server.url, { hasTouch: true });
+      try {
+        for (const [on, pointer, tap] of [
+          [sim, 'mouse', locator => locator.click()],
+          [touchSim, 'touch', locator => locator.tap()],
+        ]) {
+          on.page.setDefaultTimeout(20_000);
+          const title = on.phone
+            .getByText('Your March bill is ready', { exact: true })
+            .filter({ visible: true });
+          await title.scrollIntoViewIfNeeded();
+          const start = await boxOf(title);
+
+          await drag(on, title, -160, pointer);
+          // The row opens on its delete action: the card moved with the pointer.
+          await waitForBox(title, box => box.x < start.x - 50, `${pointer}: the card moved`);
+
+          // A tap on another card reaches the host; nothing came of the drag before it.
+          await tap(on.phone.getByText('You have 1,250 loyalty points', { exact: true }).first());
+          await on.logLine('messageCardTapped("host-loyalty")').waitFor();
+          const lines = await on.page.locator('#log li code').allTextContents();
+          const fromDrag = lines.filter(line => line.includes('bill-march'));
+          assert.deepEqual(fromDrag, [], `${pointer}: the drag was taken for a tap`);
+          const cardEvents = lines.filter(line => line.includes('"event_category":"Card"'));
+          assert.equal(cardEvents.length, 1, `${pointer}: one card tap sent`);
+        }
+      } finally {
+        const { problems } = touchSim;
+        await touchSim.close();
+        assert.deepEqual(problems, [], 'the touch page reported problems');
+      }
+    },
+  );
+
+  it(
+    'fits a phone-sized window, with the controls under the phone',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const phoneSized = await openSimulator(browser, server.url, {
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+      });
+      try {
+        phoneSized.page.setDefaultTimeout(20_000);
+        await phoneSized.phone
+          .getByText('Your March bill is ready', { exact: true })
+          .filter({ visible: true })
+          .waitFor();
+        const width = await phoneSized.page.evaluate(() => document.documentElement.scrollWidth);
+        assert.ok(width <= 390, `the page is ${width} wide`);
+        const frame = await boxOf(phoneSized.page.locator('#phone'));
+        assert.ok(frame.x >= 0 && frame.x + frame.width <= 390, `frame ${JSON.stringify(frame)}`);
+        for (const name of ['Back press', 'New push message', 'Send height']) {
+          const button = await boxOf(phoneSized.page.getByRole('button', { name }));
+          assert.ok(button.x >= 0 && button.x + button.width <= 390, `${name} across the width`);
+          assert.ok(button.y >= frame.y + frame.height, `${name} under the phone`);
+        }
+        await phoneSized.screenshot('14-phone-width', { fullPage: true });
+      } finally {
+        const { problems } = phoneSized;
+        await phoneSized.close();
+        assert.deepEqual(problems, [], 'the phone-sized page reported problems');
+      }
+    },
+  );
+
+  it('draws the dark theme on a dark background', { timeout: TEST_TIMEOUT }, async () => {
     const light = await backgroundBehind('My messages');
     assert.ok(light && luminance(light) > 0.7, `light background ${light}`);
 
@@ -432,7 +463,7 @@ describe('host simulator', { timeout: TEST_TIMEOUT }, () => {
     await sim.screenshot('09-dark-offer-screen');
   });
 
-  it('follows the host controls', async () => {
+  it('follows the host controls', { timeout: TEST_TIMEOUT }, async () => {
     // Height of the host's area above the unread list.
     await sim.page.getByLabel('List header height').fill('120');
     await sim.page.getByRole('button', { name: 'Send height' }).click();
@@ -473,36 +504,40 @@ describe('host simulator', { timeout: TEST_TIMEOUT }, () => {
   });
 
   for (const theme of ['light', 'dark']) {
-    it(`keeps every text readable in the ${theme} theme, its screens and sheets included`, async () => {
-      const readable = where => assertReadable(sim.page, `${where} (${theme})`);
-      if (theme === 'dark') {
-        await sim.page.getByLabel('Dark').check();
-        await sim.logLine('The host mounts BundleApp (theme dark).').waitFor();
-        await shown('Your March bill is ready').waitFor();
-      }
-      await readable('the unread tab');
+    it(
+      `keeps every text readable in the ${theme} theme, its screens and sheets included`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const readable = where => assertReadable(sim.page, `${where} (${theme})`);
+        if (theme === 'dark') {
+          await sim.page.getByLabel('Dark').check();
+          await sim.logLine('The host mounts BundleApp (theme dark).').waitFor();
+          await shown('Your March bill is ready').waitFor();
+        }
+        await readable('the unread tab');
 
-      await shown('A weekend offer for you').click();
-      await shown('Claim the offer').waitFor();
-      await sim.page.waitForTimeout(500);
-      await readable('the offer screen');
-      await sim.page.getByRole('button', { name: 'Back press' }).click();
-      await shown('Double data weekend').waitFor({ state: 'detached' });
+        await shown('A weekend offer for you').click();
+        await shown('Claim the offer').waitFor();
+        await sim.page.waitForTimeout(500);
+        await readable('the offer screen');
+        await sim.page.getByRole('button', { name: 'Back press' }).click();
+        await shown('Double data weekend').waitFor({ state: 'detached' });
 
-      await sim.page.getByRole('button', { name: 'Clear host messages' }).click();
-      await shown('You have 1,250 loyalty points').waitFor({ state: 'detached' });
-      await shown('Mark all as read').click();
-      await sim.phone.getByText(/Are you sure you want to mark all as read\?/).waitFor();
-      await sim.page.waitForTimeout(500);
-      await readable('the mark-all-read sheet');
-      await shown('Confirm').click();
-      await shown('You don’t have any unread messages.').waitFor();
-      await readable('the empty unread tab');
+        await sim.page.getByRole('button', { name: 'Clear host messages' }).click();
+        await shown('You have 1,250 loyalty points').waitFor({ state: 'detached' });
+        await shown('Mark all as read').click();
+        await sim.phone.getByText(/Are you sure you want to mark all as read\?/).waitFor();
+        await sim.page.waitForTimeout(500);
+        await readable('the mark-all-read sheet');
+        await shown('Confirm').click();
+        await shown('You don’t have any unread messages.').waitFor();
+        await readable('the empty unread tab');
 
-      await shown('Read').click();
-      await shown('Travelling? Roam like at home').waitFor();
-      await readable('the read tab');
-    });
+        await shown('Read').click();
+        await shown('Travelling? Roam like at home').waitFor();
+        await readable('the read tab');
+      },
+    );
   }
 });
 
