@@ -1,7 +1,7 @@
 // Cases that hold for both flavours of the screen; each flavour's test file runs them with its
 // own expected values.
 import { createRef } from 'react';
-import { Dimensions, FlatList, Platform, StyleSheet } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ColorSet } from '../../theme';
 import type { KSScreenProps } from '.';
@@ -9,6 +9,7 @@ import {
   bodyBox,
   flatStyle,
   flushTimers,
+  onAndroid,
   pushEarlierScreen,
   renderScreen,
   scrollEvent,
@@ -17,15 +18,15 @@ import {
   themes,
   twoTabs,
   watchBackButton,
+  windowHeight,
+  withSubHeaderTitle,
 } from './fixtures';
 
 export type Flavour = 'newer' | 'legacy';
 
 /** A sub-header with a title and a subtitle, each with its owner identifier. */
 const withSubHeader: Partial<KSScreenProps> = {
-  withSubHeader: true,
-  subHeaderTitle: 'sub_title',
-  subHeaderTitleAccessibilityLabel: 'subTitleId',
+  ...withSubHeaderTitle,
   subHeaderSubTitle: 'sub_count',
   subHeaderSubTitlePlaceholders: [2],
   subHeaderSubTitleAccessibilityLabel: 'countId',
@@ -84,9 +85,6 @@ const expectations: Record<Flavour, ScreenExpectations> = {
     throughHandle: [10, 100],
   },
 };
-
-const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
-const windowHeight = () => Dimensions.get('window').height;
 
 /** The screen's own look: background, status bar and the owner's status-bar settings. */
 export function describeScreenDrawing(flavour: Flavour) {
