@@ -14,6 +14,7 @@ import {
   loadOn,
   onAndroid,
   pushEarlierScreen,
+  pushEarlierScreenPerTest,
   renderScreen,
   runEachScreenTestOnFakeTimers,
   scrollEvent,
@@ -183,14 +184,10 @@ describe('KSScreen scrolling body', () => {
 });
 
 describe('KSScreen status-bar restore', () => {
-  let popEarlier: (() => void) | undefined;
-  afterEach(() => {
-    popEarlier?.();
-    popEarlier = undefined;
-  });
+  const pushEarlier = pushEarlierScreenPerTest();
 
   it('only closes on iOS', () => {
-    popEarlier = pushEarlierScreen({ translucent: true, barStyle: 'light-content' });
+    pushEarlier({ translucent: true, barStyle: 'light-content' });
     const { onClose } = renderScreen();
     flushTimers();
     fireEvent.press(screen.getByTestId('closeBtn'));
@@ -201,7 +198,7 @@ describe('KSScreen status-bar restore', () => {
 
   it('never makes the bar opaque: nothing changes when the screen below was not translucent', () => {
     onAndroid();
-    popEarlier = pushEarlierScreen({ translucent: false, barStyle: 'light-content' });
+    pushEarlier({ translucent: false, barStyle: 'light-content' });
     const back = watchBackButton();
     renderScreen();
     flushTimers();
@@ -219,12 +216,8 @@ describe('KSScreen status-bar restore', () => {
       backgroundColor: LightThemeColors.colors.tintColor,
       translucent: false,
     } as const;
-    const popFirst = pushEarlierScreen({ translucent: true, barStyle: 'light-content' });
-    const popSecond = pushEarlierScreen(dark);
-    popEarlier = () => {
-      popSecond();
-      popFirst();
-    };
+    pushEarlier({ translucent: true, barStyle: 'light-content' });
+    pushEarlier(dark);
     const back = watchBackButton();
     const { onClose } = renderScreen();
     flushTimers();
@@ -242,7 +235,7 @@ describe('KSScreen status-bar restore', () => {
 
   it('without withStatusBar: no back listener, and the close button only closes', () => {
     onAndroid();
-    popEarlier = pushEarlierScreen({ translucent: true, barStyle: 'light-content' });
+    pushEarlier({ translucent: true, barStyle: 'light-content' });
     const back = watchBackButton();
     const { onClose } = renderScreen({ withStatusBar: false });
     flushTimers();

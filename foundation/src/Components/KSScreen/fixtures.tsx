@@ -94,6 +94,23 @@ export function pushEarlierScreen(props: StatusBarProps) {
   return () => StatusBar.popStackEntry(entry);
 }
 
+/**
+ * For a block of tests: the returned push works as `pushEarlierScreen`, and what a test pushed
+ * with it is popped after that test, the latest first.
+ */
+export function pushEarlierScreenPerTest() {
+  const pops: Array<() => void> = [];
+  afterEach(() => {
+    pops
+      .splice(0)
+      .reverse()
+      .forEach(pop => pop());
+  });
+  return (props: StatusBarProps) => {
+    pops.push(pushEarlierScreen(props));
+  };
+}
+
 /** Captures the hardware-back listeners that screens register. */
 export function watchBackButton() {
   const listeners: Array<{ handler: (...args: never[]) => unknown; remove: jest.Mock }> = [];

@@ -10,7 +10,7 @@ import {
   flatStyle,
   flushTimers,
   onAndroid,
-  pushEarlierScreen,
+  pushEarlierScreenPerTest,
   renderScreen,
   scrollEvent,
   statusBarModule,
@@ -206,15 +206,11 @@ export function describeScreenBody(flavour: Flavour) {
 /** Leaving the screen: the translucency of the screen before it comes back on Android. */
 export function describeStatusBarRestore(flavour: Flavour) {
   describe(`KSScreen status-bar restore (${flavour}, shared)`, () => {
-    let popEarlier: (() => void) | undefined;
-    afterEach(() => {
-      popEarlier?.();
-      popEarlier = undefined;
-    });
+    const pushEarlier = pushEarlierScreenPerTest();
 
     it('closes, then makes the bar translucent again at the next turn on Android', () => {
       onAndroid();
-      popEarlier = pushEarlierScreen({
+      pushEarlier({
         translucent: true,
         barStyle: 'light-content',
         backgroundColor: 'rgb(0,0,0)',
@@ -232,7 +228,7 @@ export function describeStatusBarRestore(flavour: Flavour) {
 
     it('restores on the back button and lets the other back handling run', () => {
       onAndroid();
-      popEarlier = pushEarlierScreen({ translucent: true, barStyle: 'light-content' });
+      pushEarlier({ translucent: true, barStyle: 'light-content' });
       const back = watchBackButton();
       renderScreen();
       flushTimers();
@@ -246,7 +242,7 @@ export function describeStatusBarRestore(flavour: Flavour) {
 
     it('restores a translucent bar on the Android back button and then on close', () => {
       onAndroid();
-      popEarlier = pushEarlierScreen({ translucent: true, barStyle: 'light-content' });
+      pushEarlier({ translucent: true, barStyle: 'light-content' });
       const back = watchBackButton();
       const { onClose } = renderScreen();
       flushTimers();
