@@ -2,8 +2,8 @@
 // location and opt-in, the SDK's speed test, the ticket and extra tab, and the initial properties.
 import React, { useState } from 'react';
 
-import { RangeField } from '../shared/SimulatorParts';
-import { Check, Choice, TextField, type ControlsProps } from './fields';
+import { Check, RangeField } from '../shared/SimulatorParts';
+import { Choice, TextField, type ControlsProps } from './fields';
 import type {
   ConnectionChoice,
   OverlayStatusChoice,
