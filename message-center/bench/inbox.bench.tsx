@@ -138,9 +138,8 @@ async function mountRoot(records: FakeInboxMessage[]): Promise<RootMount> {
   return { time, sdkCopies };
 }
 
-/** A default-windowed `FlatList` of the same records' cards, in a fresh registry as the root. */
-async function mountCards(records: ReadonlyArray<FakeInboxMessage>): Promise<number> {
-  const bundle = loadBundle();
+/** The modules the stand-ins draw with, from the current fresh registry, its texts in place. */
+function freshParts() {
   const Fresh: typeof React = require('react');
   const { FlatList: List }: { FlatList: typeof FlatList } = require('react-native');
   const {
@@ -154,23 +153,38 @@ async function mountCards(records: ReadonlyArray<FakeInboxMessage>): Promise<num
     ThemeProvider: typeof ThemeProvider;
   } = require('@ksgroup-corestation/foundation/theme');
   require('@ksgroup-corestation/host').TranslationManager.configureI18nTranslations({ en });
+  return { Fresh, List, Card, build, theme };
+}
+
+type FreshParts = ReturnType<typeof freshParts>;
+
+/** A default-windowed `FlatList` of the items' cards. */
+function cardList({ Fresh, List, Card }: FreshParts, items: ReadonlyArray<InboxItem>) {
+  return Fresh.createElement(List<InboxItem>, {
+    data: items,
+    keyExtractor: item => item.key,
+    renderItem: ({ item, index }) =>
+      Fresh.createElement(Card, {
+        index,
+        item: item.card,
+        isRead: item.message.read,
+        handlePressCard: doNothing,
+      }),
+  });
+}
+
+/** A default-windowed `FlatList` of the same records' cards, in a fresh registry as the root. */
+async function mountCards(records: ReadonlyArray<FakeInboxMessage>): Promise<number> {
+  const bundle = loadBundle();
+  const parts = freshParts();
+  const { Fresh, build, theme } = parts;
   const { items } = build({ records: loaded(records) });
   const start = now();
   bundle.rtl.render(
     Fresh.createElement(
       theme.ThemeProvider,
       { theme: theme.LightThemeColors },
-      Fresh.createElement(List<InboxItem>, {
-        data: items,
-        keyExtractor: item => item.key,
-        renderItem: ({ item, index }) =>
-          Fresh.createElement(Card, {
-            index,
-            item: item.card,
-            isRead: item.message.read,
-            handlePressCard: doNothing,
-          }),
-      }),
+      cardList(parts, items),
     ),
   );
   await bundle.settle();
@@ -189,22 +203,11 @@ async function mountCards(records: ReadonlyArray<FakeInboxMessage>): Promise<num
  */
 async function mountScreenOfCards(records: ReadonlyArray<FakeInboxMessage>): Promise<number> {
   const bundle = loadBundle();
-  const Fresh: typeof React = require('react');
-  const { FlatList: List }: { FlatList: typeof FlatList } = require('react-native');
+  const parts = freshParts();
+  const { Fresh, build, theme } = parts;
   const {
     KSScreen: Screen,
   }: { KSScreen: typeof KSScreen } = require('@ksgroup-corestation/foundation');
-  const {
-    MessageCard: Card,
-  }: { MessageCard: typeof MessageCard } = require('../src/components/MessageCard');
-  const {
-    buildInboxModel: build,
-  }: { buildInboxModel: typeof buildInboxModel } = require('../src/inbox');
-  const theme: {
-    LightThemeColors: typeof LightThemeColors;
-    ThemeProvider: typeof ThemeProvider;
-  } = require('@ksgroup-corestation/foundation/theme');
-  require('@ksgroup-corestation/host').TranslationManager.configureI18nTranslations({ en });
   const { items, unreadCount } = build({ records: loaded(records) });
   const tabs = {
     activeTab: 0,
@@ -237,17 +240,7 @@ async function mountScreenOfCards(records: ReadonlyArray<FakeInboxMessage>): Pro
           subHeaderDescription: ' ',
           subHeaderMaxHeight: unreadCount ? 75 : 45,
         },
-        Fresh.createElement(List<InboxItem>, {
-          data: items,
-          keyExtractor: item => item.key,
-          renderItem: ({ item, index }) =>
-            Fresh.createElement(Card, {
-              index,
-              item: item.card,
-              isRead: item.message.read,
-              handlePressCard: doNothing,
-            }),
-        }),
+        cardList(parts, items),
       ),
     ),
   );

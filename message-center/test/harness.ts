@@ -100,6 +100,49 @@ export function drawnTitles(bundle: LoadedBundle, pattern: RegExp): string[] {
 /** The height the tests give a card. */
 const CARD_HEIGHT = 300;
 
+type Rtl = typeof import('@testing-library/react-native');
+type Measured = { measureLayout: jest.Mock };
+type Nested = { _isNestedWithSameOrientation: () => boolean };
+
+/** The tabs' lists: the lists nested in the screen's scroller. */
+export function nestedLists(rtl: Rtl): ReactTestInstance[] {
+  return rtl.screen.UNSAFE_root.findAll(node => {
+    const list = node.instance as Partial<Nested> | null;
+    return (
+      typeof list?._isNestedWithSameOrientation === 'function' &&
+      list._isNestedWithSameOrientation()
+    );
+  });
+}
+
+/**
+ * Tells a nested list that it lies at the top of the screen's content, `width` by `height` (the
+ * test renderer measures nothing). False when the list has nothing to place yet.
+ */
+export function placeList(
+  rtl: Rtl,
+  list: ReactTestInstance,
+  width: number,
+  height: number,
+): boolean {
+  const { fireEvent, act } = rtl;
+  const [view] = list.findAll(
+    node => (node.instance as Partial<Measured> | null)?.measureLayout?.mock !== undefined,
+  );
+  const [box] = view?.findAll(node => typeof node.type === 'string' && node.props.onLayout) ?? [];
+  if (!view || !box) {
+    return false;
+  }
+  (view.instance as Measured).measureLayout.mockImplementation(
+    (_relativeTo: unknown, onSuccess: (x: number, y: number, w: number, h: number) => void) =>
+      onSuccess(0, 0, width, height),
+  );
+  act(() => {
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  });
+  return true;
+}
+
 /**
  * Lays out the inbox's lists as the platform would, on a screen tall enough for all of them,
  * and scrolls it, so that every card below the first window is drawn and none leaves the
@@ -107,36 +150,14 @@ const CARD_HEIGHT = 300;
  * top of the screen, and how tall its rows make it.)
  */
 export async function scrollThrough(
-  rtl: typeof import('@testing-library/react-native'),
+  rtl: Rtl,
   pass: (ms?: number) => Promise<void>,
   cards: number,
 ): Promise<void> {
   const { screen, fireEvent, act } = rtl;
   const height = cards * CARD_HEIGHT;
-  type Measured = { measureLayout: jest.Mock };
-  type Nested = { _isNestedWithSameOrientation: () => boolean };
-  const lists = screen.UNSAFE_root.findAll(node => {
-    const list = node.instance as Partial<Nested> | null;
-    return (
-      typeof list?._isNestedWithSameOrientation === 'function' &&
-      list._isNestedWithSameOrientation()
-    );
-  });
-  for (const list of lists) {
-    const [view] = list.findAll(
-      node => (node.instance as Partial<Measured> | null)?.measureLayout?.mock !== undefined,
-    );
-    const [box] = view?.findAll(node => typeof node.type === 'string' && node.props.onLayout) ?? [];
-    if (!view || !box) {
-      continue;
-    }
-    (view.instance as Measured).measureLayout.mockImplementation(
-      (_relativeTo: unknown, onSuccess: (x: number, y: number, w: number, h: number) => void) =>
-        onSuccess(0, 0, 400, height),
-    );
-    act(() => {
-      fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
-    });
+  for (const list of nestedLists(rtl)) {
+    placeList(rtl, list, 400, height);
   }
   const screenList = screen.getByTestId('KSScreenMainScroll');
   // Each scroll lets the lists draw one more batch.

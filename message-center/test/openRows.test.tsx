@@ -5,7 +5,7 @@ import type { FakeInboxMessage } from '@ksgroup-corestation/host/testing';
 
 import { en } from '../src/strings';
 import { cleanupBundle, compileBundleFirst } from './loadBundle';
-import { openBundle, type OpenedBundle } from './harness';
+import { nestedLists, openBundle, placeList, type OpenedBundle } from './harness';
 
 jest.useFakeTimers();
 // The whole bundle compiles once, before the first case loads it.
@@ -50,45 +50,17 @@ afterEach(() => {
   cleanupBundle();
 });
 
-type Nested = { _isNestedWithSameOrientation: () => boolean };
-type Measured = { measureLayout: jest.Mock };
-
-/** The tabs' lists: the lists nested in the screen's scroller. */
-function tabLists(bundle: OpenedBundle): ReactTestInstance[] {
-  return bundle.rtl.screen.UNSAFE_root.findAll(node => {
-    const list = node.instance as Partial<Nested> | null;
-    return (
-      typeof list?._isNestedWithSameOrientation === 'function' &&
-      list._isNestedWithSameOrientation()
-    );
-  });
-}
-
 /**
  * Lays out both tabs' lists as the platform would: each at the top of the screen's content, its
  * rows one under the other.
  */
 function layOut(bundle: OpenedBundle): void {
   const { act, fireEvent } = bundle.rtl;
-  for (const list of tabLists(bundle)) {
+  for (const list of nestedLists(bundle.rtl)) {
     const rows = Number((list.instance as { props: { data: unknown[] } }).props.data.length);
-    const height = rows * ROW;
-    const [view] = list.findAll(
-      node => (node.instance as Partial<Measured> | null)?.measureLayout?.mock !== undefined,
-    );
-    const [box] = view?.findAll(node => typeof node.type === 'string' && node.props.onLayout) ?? [];
-    if (!view || !box) {
+    if (!placeList(bundle.rtl, list, WIDTH, rows * ROW)) {
       continue;
     }
-    (view.instance as Measured).measureLayout.mockImplementation(
-      (_relativeTo: unknown, onSuccess: (x: number, y: number, w: number, h: number) => void) =>
-        onSuccess(0, 0, WIDTH, height),
-    );
-    act(() => {
-      fireEvent(box, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height } },
-      });
-    });
     const cells = list.findAll(
       node =>
         typeof node.props.cellKey === 'string' &&

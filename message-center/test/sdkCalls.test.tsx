@@ -56,6 +56,19 @@ type Action = (bundle: OpenedBundle) => Promise<void>;
 
 const onReadTab: Action = bundle => bundle.press(bundle.rtl.screen.getByTestId('MCreadTab'));
 
+const pressText =
+  (text: string): Action =>
+  bundle =>
+    bundle.press(bundle.rtl.screen.getByText(text));
+
+/** Presses what asks for a confirmation, then the confirmation's primary button. */
+const confirmed =
+  (ask: (bundle: OpenedBundle) => ReactTestInstance, primary: string): Action =>
+  async bundle => {
+    await bundle.press(ask(bundle));
+    await bundle.press(bundle.rtl.screen.getByText(primary));
+  };
+
 const counted: PushMethod[] = ['getInboxMessages', 'markInboxMessageRead', 'deleteInboxMessage'];
 
 function callCounts(bundle: OpenedBundle): Record<string, number> {
@@ -84,13 +97,13 @@ describe('push SDK calls per user action', () => {
     [
       'a tap on an unread card',
       null,
-      bundle => bundle.press(bundle.rtl.screen.getByText('Unread plain')),
+      pressText('Unread plain'),
       { getInboxMessages: 1, markInboxMessageRead: 1, deleteInboxMessage: 0 },
     ],
     [
       "an unread card's button",
       null,
-      bundle => bundle.press(bundle.rtl.screen.getByText('Pay')),
+      pressText('Pay'),
       { getInboxMessages: 1, markInboxMessageRead: 1, deleteInboxMessage: 0 },
     ],
     [
@@ -107,39 +120,36 @@ describe('push SDK calls per user action', () => {
     [
       'a tap on a read card',
       onReadTab,
-      bundle => bundle.press(bundle.rtl.screen.getByText('Read one')),
+      pressText('Read one'),
       { getInboxMessages: 0, markInboxMessageRead: 0, deleteInboxMessage: 0 },
     ],
     [
       // The update's read, then the read that the deletion waits for.
       'a confirmed deletion',
       onReadTab,
-      async bundle => {
-        const { screen, within } = bundle.rtl;
-        await bundle.press(within(rowOf(bundle, 'Read one')).getByText(en.messages_delete_text));
-        await bundle.press(screen.getByText(en.messages_delete_modal_primary_button));
-      },
+      confirmed(
+        bundle => bundle.rtl.within(rowOf(bundle, 'Read one')).getByText(en.messages_delete_text),
+        en.messages_delete_modal_primary_button,
+      ),
       { getInboxMessages: 2, markInboxMessageRead: 0, deleteInboxMessage: 1 },
     ],
     [
       // One count per update (two messages marked), then the action's own read.
       'a confirmed mark-all-read',
       null,
-      async bundle => {
-        const { screen } = bundle.rtl;
-        await bundle.press(screen.getByTestId('markAsReadBtn'));
-        await bundle.press(screen.getByText(en.messages_mark_all_read_modal_primary_button));
-      },
+      confirmed(
+        bundle => bundle.rtl.screen.getByTestId('markAsReadBtn'),
+        en.messages_mark_all_read_modal_primary_button,
+      ),
       { getInboxMessages: 3, markInboxMessageRead: 2, deleteInboxMessage: 0 },
     ],
     [
       'a confirmed delete-all-read',
       onReadTab,
-      async bundle => {
-        const { screen } = bundle.rtl;
-        await bundle.press(screen.getByTestId('deleteAllReadBtn'));
-        await bundle.press(screen.getByText(en.messages_delete_all_read_modal_primary_button));
-      },
+      confirmed(
+        bundle => bundle.rtl.screen.getByTestId('deleteAllReadBtn'),
+        en.messages_delete_all_read_modal_primary_button,
+      ),
       { getInboxMessages: 3, markInboxMessageRead: 0, deleteInboxMessage: 2 },
     ],
   ])('%s', async (_case, before, action, expected) => {

@@ -2,11 +2,11 @@
 // in the light and the dark theme.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import ts from 'typescript';
 
-import { assertReadable, launchBrowser, startServer } from './harness.mjs';
+import { assertReadable, previewForFile } from './harness.mjs';
 import { openPage } from './pages.mjs';
 
 const INDEX = new URL('../../foundation/src/index.ts', import.meta.url);
@@ -31,30 +31,38 @@ const SHEET_CLOSE = 'quickActionMenuCloseIcon';
 const PERCENTAGE_TRACK = 'percentageIndicatorView';
 const PERCENTAGE_FILL = 'percentageIndicatorProgressView';
 
-let server;
-let browser;
+/** The gallery in a fresh page of `preview`'s browser, once its title is drawn. */
+const openGallery = (preview, options) =>
+  openPage(
+    preview.browser,
+    `${preview.server.url}gallery.html`,
+    page => page.getByText('Design system gallery (newer flavour)').waitFor({ timeout: 150_000 }),
+    options,
+  );
 
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-  // The first visit lets the dev server prepare its dependencies (it may reload the page).
-  const first = await openPage(browser, `${server.url}gallery.html`, page =>
-    page.getByText('Design system gallery (newer flavour)').waitFor({ timeout: 150_000 }),
-  ).catch(() => null);
+// The first visit lets the dev server prepare its dependencies (it may reload the page).
+const preview = previewForFile(async started => {
+  const first = await openGallery(started).catch(() => null);
   await first?.close();
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const PHONE = { viewport: { width: 390, height: 844 } };
+
+/** Runs `check` on a fresh gallery page, then closes it; the page must have reported nothing. */
+async function onGallery(options, check) {
+  const gallery = await openGallery(preview, options);
+  try {
+    await check(gallery);
+  } finally {
+    const { problems } = gallery;
+    await gallery.close();
+    assert.deepEqual(problems, [], 'the page reported problems');
+  }
+}
 
 describe('gallery', { timeout: 180_000 }, () => {
   it('draws the library in both themes', async () => {
-    const gallery = await openPage(browser, `${server.url}gallery.html`, page =>
-      page.getByText('Design system gallery (newer flavour)').waitFor({ timeout: 150_000 }),
-    );
-    try {
+    await onGallery({}, async gallery => {
       const { page } = gallery;
       for (const theme of ['light', 'dark']) {
         const column = page.getByTestId(`gallery-${theme}`);
@@ -95,19 +103,12 @@ describe('gallery', { timeout: 180_000 }, () => {
       await page.getByTestId('gallery-dark').screenshot({
         path: new URL('../test-results/gallery-02-dark.png', import.meta.url).pathname,
       });
-    } finally {
-      const { problems } = gallery;
-      await gallery.close();
-      assert.deepEqual(problems, [], 'the page reported problems');
-    }
+    });
   });
   it('draws every name of the index in both themes', async () => {
     const names = indexNames();
     assert.ok(names.length >= 49, `${names.length} names read from the index`);
-    const gallery = await openPage(browser, `${server.url}gallery.html`, page =>
-      page.getByText('Design system gallery (newer flavour)').waitFor({ timeout: 150_000 }),
-    );
-    try {
+    await onGallery({}, async gallery => {
       const { page } = gallery;
       for (const theme of ['light', 'dark']) {
         const column = page.getByTestId(`gallery-${theme}`);
@@ -118,21 +119,11 @@ describe('gallery', { timeout: 180_000 }, () => {
         assert.deepEqual(missing, [], `names the ${theme} column does not draw`);
         assert.equal(await column.getByText(/^Not drawn here/).count(), 0, 'a component broke');
       }
-    } finally {
-      const { problems } = gallery;
-      await gallery.close();
-      assert.deepEqual(problems, [], 'the page reported problems');
-    }
+    });
   });
 
   it('opens the sheet, the overlay and the tour, each readable in both themes', async () => {
-    const gallery = await openPage(
-      browser,
-      `${server.url}gallery.html`,
-      page => page.getByText('Design system gallery (newer flavour)').waitFor({ timeout: 150_000 }),
-      { viewport: { width: 390, height: 844 } },
-    );
-    try {
+    await onGallery(PHONE, async gallery => {
       const { page } = gallery;
       for (const theme of ['light', 'dark']) {
         const entry = name =>
@@ -165,21 +156,11 @@ describe('gallery', { timeout: 180_000 }, () => {
         await shown('Got it').click();
         await shown('Offers picked for you').waitFor({ state: 'hidden' });
       }
-    } finally {
-      const { problems } = gallery;
-      await gallery.close();
-      assert.deepEqual(problems, [], 'the page reported problems');
-    }
+    });
   });
 
   it('shows the components as the host uses them, at phone size', async () => {
-    const gallery = await openPage(
-      browser,
-      `${server.url}gallery.html`,
-      page => page.getByText('Design system gallery (newer flavour)').waitFor({ timeout: 150_000 }),
-      { viewport: { width: 390, height: 844 } },
-    );
-    try {
+    await onGallery(PHONE, async gallery => {
       const { page } = gallery;
       const entry = name =>
         page.getByTestId('gallery-light').getByTestId(`gallery-entry-${name}`).first();
@@ -226,10 +207,6 @@ describe('gallery', { timeout: 180_000 }, () => {
       );
       await assertReadable(page, 'the gallery at phone size, a fruit chosen');
       await gallery.screenshot('gallery-03-phone', { fullPage: true });
-    } finally {
-      const { problems } = gallery;
-      await gallery.close();
-      assert.deepEqual(problems, [], 'the page reported problems');
-    }
+    });
   });
 });

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -18,6 +19,24 @@ const LOOPBACK = '127.0.0.1';
 
 export async function startServer() {
   return startPreview({ host: LOOPBACK, port: 0, logLevel: 'warn' });
+}
+
+/**
+ * The dev server and the browser of one test file: started before its tests, then `warmUp` (if
+ * given) runs with them, and closed after them. The tests read `server` and `browser` off it.
+ */
+export function previewForFile(warmUp) {
+  const preview = { server: undefined, browser: undefined };
+  before(async () => {
+    preview.server = await startServer();
+    preview.browser = await launchBrowser();
+    await warmUp?.(preview);
+  });
+  after(async () => {
+    await preview.browser?.close();
+    await preview.server?.close();
+  });
+  return preview;
 }
 
 function isExecutable(file) {

@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { assertReadable, launchBrowser, startServer, watchedPage } from './harness.mjs';
+import { assertReadable, previewForFile, watchedPage } from './harness.mjs';
 
 const previewRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -26,25 +26,14 @@ const PAGES = [
   },
 ];
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const preview = previewForFile();
 
 /** `page` (an address under the server) in a fresh page, counting the requests made for it. */
 async function visit(address) {
-  const watched = await watchedPage(browser);
+  const watched = await watchedPage(preview.browser);
   const requests = [];
   watched.context.on('request', request => requests.push(request.url()));
-  await watched.page.goto(`${server.url}${address}`);
+  await watched.page.goto(`${preview.server.url}${address}`);
   return { ...watched, requests };
 }
 

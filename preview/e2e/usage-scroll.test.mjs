@@ -1,35 +1,28 @@
 // The usage root on a phone-sized page: one scroller, the host screen's, as in the host app, and
 // a scroll bar in the app's theme.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, startServer } from './harness.mjs';
+import { previewForFile } from './harness.mjs';
 import { openPage } from './pages.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const preview = previewForFile();
 
 const settings = theme => encodeURIComponent(JSON.stringify({ root: 'Usage', theme }));
+
+/** The usage root alone on a phone-sized page in `theme`, once it shows the month. */
+const openUsage = theme =>
+  openPage(
+    preview.browser,
+    `${preview.server.url}bitmeasure-phone.html?settings=${settings(theme)}`,
+    page => page.getByText('Your month').first().waitFor({ timeout: 150_000 }),
+    { viewport: { width: 390, height: 844 } },
+  );
 
 describe('the usage root in the phone', { timeout: 200_000 }, () => {
   for (const theme of ['light', 'dark']) {
     it(`scrolls with the host screen only, in the ${theme} theme`, async () => {
-      const opened = await openPage(
-        browser,
-        `${server.url}bitmeasure-phone.html?settings=${settings(theme)}`,
-        page => page.getByText('Your month').first().waitFor({ timeout: 150_000 }),
-        { viewport: { width: 390, height: 844 } },
-      );
+      const opened = await openUsage(theme);
       const { page, problems } = opened;
       try {
         assert.equal(
@@ -72,12 +65,7 @@ describe('the usage root in the phone', { timeout: 200_000 }, () => {
   }
 
   it("follows the host's change of theme", async () => {
-    const opened = await openPage(
-      browser,
-      `${server.url}bitmeasure-phone.html?settings=${settings('light')}`,
-      page => page.getByText('Your month').first().waitFor({ timeout: 150_000 }),
-      { viewport: { width: 390, height: 844 } },
-    );
+    const opened = await openUsage('light');
     try {
       await opened.page.evaluate(() => window.bitmeasurePhone.setTheme('dark'));
       assert.equal(

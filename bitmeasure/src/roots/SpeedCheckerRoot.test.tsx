@@ -16,12 +16,23 @@ compileBundleFirst();
 jest.setTimeout(15_000);
 
 const VIEW_CONTROLLER = 'KSMBitMeasureViewController';
+const platforms: Array<[string, PlatformChoice]> = [
+  ['Android', ANDROID],
+  ['iOS', IOS],
+];
 const RUN = { latency: 21, download: 54321, upload: 12345 };
 
 /** A user who has opted in and granted location: no overlay or lock stands in the way. */
 function permitted(host: FakeHost): void {
   host.sdk.optedIn = true;
   host.permissions.setPermission('ios.permission.LOCATION_WHEN_IN_USE', { check: 'granted' });
+}
+
+/** The SDK runs the test it was asked for to its end. */
+async function runTest(bundle: LoadedBundle): Promise<void> {
+  await bundle.rtl.act(async () => {
+    bundle.host.sdk.runTest(RUN);
+  });
 }
 
 /** The user starts a test of their own from the test tab: start, check again or try again. */
@@ -106,7 +117,7 @@ describe('texts', () => {
   });
 
   it('stays blank and writes the failure to the console when the texts fail', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = consoleLog();
     const bundle = await mounted({}, ANDROID, host => host.bitmeasureLocalization.failNext());
     expect(bundle.view.toJSON()).toBeNull();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('texts'), expect.anything());
@@ -179,10 +190,7 @@ describe('theme and extra tab', () => {
 });
 
 describe('ticket flow', () => {
-  it.each([
-    ['Android', ANDROID],
-    ['iOS', IOS],
-  ])(
+  it.each(platforms)(
     'on %s reports the ticket test, then selects the first tab after 1500 ms',
     async (_, platform) => {
       const log = consoleLog();
@@ -226,9 +234,7 @@ describe('ticket flow', () => {
   it('without an extra tab the ticket test runs in the first tab, which stays selected', async () => {
     const bundle = await mounted();
     await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
-    await bundle.rtl.act(async () => {
-      bundle.host.sdk.runTest(RUN);
-    });
+    await runTest(bundle);
     await bundle.settle(1500);
     expect(reports(bundle)).toHaveLength(1);
     expect(selectedTab(bundle)).toBe('test');
@@ -237,27 +243,20 @@ describe('ticket flow', () => {
   it('reports false without addCustomMessage', async () => {
     const bundle = await mounted({}, ANDROID, host => host.sdk.removeMethod('addCustomMessage'));
     await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
-    await bundle.rtl.act(async () => {
-      bundle.host.sdk.runTest(RUN);
-    });
+    await runTest(bundle);
     await bundle.settle();
     expect(reports(bundle)).toEqual([expect.objectContaining({ addCustomMessageStatus: false })]);
   });
 
-  it.each([
-    ['Android', ANDROID],
-    ['iOS', IOS],
-  ])(
+  it.each(platforms)(
     'on %s a failing addCustomMessage sends no report, keeps the tab and the flow',
     async (_, platform) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const log = consoleLog();
       const bundle = await mounted({ withExtraTab: true }, platform, host =>
         host.sdk.failNext('addCustomMessage'),
       );
       await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
-      await bundle.rtl.act(async () => {
-        bundle.host.sdk.runTest(RUN);
-      });
+      await runTest(bundle);
       await bundle.settle(1500);
       expect(bundle.host.sdk.callsOf('addCustomMessage')).toEqual([['ticketid', 'T1']]);
       expect(reports(bundle)).toEqual([]);
@@ -269,9 +268,7 @@ describe('ticket flow', () => {
 
       // The flow is still active: the user's own next test is the ticket's result.
       await startOwnTest(bundle);
-      await bundle.rtl.act(async () => {
-        bundle.host.sdk.runTest(RUN);
-      });
+      await runTest(bundle);
       await bundle.settle();
       expect(bundle.host.sdk.callsOf('addCustomMessage')).toHaveLength(2);
       expect(reports(bundle)).toEqual([
@@ -285,9 +282,7 @@ describe('ticket flow', () => {
         bundle.rtl.fireEvent.press(bundle.rtl.screen.getByTestId(FeatureTestIds.BMSpeedTestText)),
       );
       await startOwnTest(bundle);
-      await bundle.rtl.act(async () => {
-        bundle.host.sdk.runTest(RUN);
-      });
+      await runTest(bundle);
       await bundle.settle(1500);
       expect(reports(bundle)).toHaveLength(1);
     },
@@ -299,9 +294,7 @@ describe('ticket flow', () => {
       held = host.sdk.deferNext('addCustomMessage');
     });
     await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
-    await bundle.rtl.act(async () => {
-      bundle.host.sdk.runTest(RUN);
-    });
+    await runTest(bundle);
     await bundle.settle(1500);
     expect(held!.called).toBe(true);
     expect(reports(bundle)).toEqual([]);
@@ -345,7 +338,7 @@ describe('ticket flow', () => {
   )(
     'on %s a ticket test that ends by %s is not reported, and the next own test is, with the ticket',
     async (os, ending) => {
-      jest.spyOn(console, 'log').mockImplementation(() => {});
+      consoleLog();
       const platform = os === 'iOS' ? IOS : ANDROID;
       const bundle = await mounted({ withExtraTab: true }, platform, host => {
         if (ending === 'startRejected') {
@@ -362,9 +355,7 @@ describe('ticket flow', () => {
       expect(selectedTab(bundle)).toBe('test');
 
       await startOwnTest(bundle);
-      await bundle.rtl.act(async () => {
-        bundle.host.sdk.runTest(RUN);
-      });
+      await runTest(bundle);
       await bundle.settle();
       expect(bundle.host.sdk.callsOf('addCustomMessage')).toEqual([['ticketid', 'T1']]);
       expect(reports(bundle)).toEqual([expect.objectContaining({ ticketId: 'T1' })]);
@@ -373,13 +364,10 @@ describe('ticket flow', () => {
     },
   );
 
-  it.each([
-    ['Android', ANDROID],
-    ['iOS', IOS],
-  ])(
+  it.each(platforms)(
     'on %s a later TICKET_ID after a cancelled ticket test is reported with the later ticket',
     async (_, platform) => {
-      jest.spyOn(console, 'log').mockImplementation(() => {});
+      consoleLog();
       const bundle = await mounted({}, platform);
       await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
       await bundle.rtl.act(async () => bundle.host.sdk.cancelTest());
@@ -387,22 +375,17 @@ describe('ticket flow', () => {
       await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T2'));
       await bundle.settle();
       expect(bundle.host.sdk.callsOf('startSpeedtest')).toHaveLength(2);
-      await bundle.rtl.act(async () => {
-        bundle.host.sdk.runTest(RUN);
-      });
+      await runTest(bundle);
       await bundle.settle(1500);
       expect(bundle.host.sdk.callsOf('addCustomMessage')).toEqual([['ticketid', 'T2']]);
       expect(reports(bundle)).toEqual([expect.objectContaining({ ticketId: 'T2' })]);
     },
   );
 
-  it.each([
-    ['Android', ANDROID],
-    ['iOS', IOS],
-  ])(
+  it.each(platforms)(
     'on %s a ticket before the texts arrive starts nothing, yet the next test is reported',
     async (_, platform) => {
-      jest.spyOn(console, 'log').mockImplementation(() => {});
+      consoleLog();
       let held: { resolve(value: unknown): void } | undefined;
       const bundle = loadBundle(platform, host => {
         permitted(host);
@@ -414,9 +397,7 @@ describe('ticket flow', () => {
       await bundle.settle();
       expect(bundle.host.sdk.callsOf('startSpeedtest')).toEqual([]);
       await startOwnTest(bundle);
-      await bundle.rtl.act(async () => {
-        bundle.host.sdk.runTest(RUN);
-      });
+      await runTest(bundle);
       await bundle.settle(1500);
       expect(reports(bundle)).toEqual([expect.objectContaining({ ticketId: 'T1' })]);
     },
@@ -425,9 +406,7 @@ describe('ticket flow', () => {
   it('a finished test outside a ticket flow sends nothing to the host', async () => {
     const bundle = await mounted();
     await startOwnTest(bundle);
-    await bundle.rtl.act(async () => {
-      bundle.host.sdk.runTest(RUN);
-    });
+    await runTest(bundle);
     await bundle.settle(1500);
     expect(reports(bundle)).toEqual([]);
   });
@@ -500,9 +479,7 @@ describe('unmount', () => {
   it('leaves no listener of the host emitters and no timer', async () => {
     const bundle = await mounted({ withExtraTab: true });
     await bundle.rtl.act(() => bundle.host.emit('TICKET_ID', 'T1'));
-    await bundle.rtl.act(async () => {
-      bundle.host.sdk.runTest(RUN);
-    });
+    await runTest(bundle);
     await bundle.settle();
     bundle.view.unmount();
     // The platform's own unmount work (status bar, one animation frame) runs first.

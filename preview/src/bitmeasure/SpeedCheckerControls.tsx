@@ -2,8 +2,8 @@
 // location and opt-in, the SDK's speed test, the ticket and extra tab, and the initial properties.
 import React, { useState } from 'react';
 
-import { RangeField } from '../shared/SimulatorParts';
-import { Check, Choice, TextField, type ControlsProps } from './fields';
+import { Check, RangeField } from '../shared/SimulatorParts';
+import { Choice, TextField, type ControlsProps } from './fields';
 import type {
   ConnectionChoice,
   OverlayStatusChoice,
@@ -171,30 +171,23 @@ export function SpeedCheckerControls(props: ControlsProps) {
 
       <fieldset>
         <legend>Initial properties</legend>
-        <div className="row">
-          <TextField
-            label="reportEmail"
-            value={props_.reportEmail}
-            onChange={value => setProp('reportEmail', value)}
-          />
-          <TextField
-            label="KSCellular"
-            value={props_.KSCellular}
-            onChange={value => setProp('KSCellular', value)}
-          />
-        </div>
-        <div className="row">
-          <TextField
-            label="phoneNumber"
-            value={props_.phoneNumber}
-            onChange={value => setProp('phoneNumber', value)}
-          />
-          <TextField
-            label="extraTabTitle"
-            value={props_.extraTabTitle}
-            onChange={value => setProp('extraTabTitle', value)}
-          />
-        </div>
+        {(
+          [
+            ['reportEmail', 'KSCellular'],
+            ['phoneNumber', 'extraTabTitle'],
+          ] as const
+        ).map(row => (
+          <div key={row[0]} className="row">
+            {row.map(key => (
+              <TextField
+                key={key}
+                label={key}
+                value={props_[key]}
+                onChange={value => setProp(key, value)}
+              />
+            ))}
+          </div>
+        ))}
         {(
           [
             'withExtraTab',

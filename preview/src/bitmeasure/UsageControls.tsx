@@ -2,9 +2,9 @@
 // SDK's data and the calls that fail.
 import React, { useState } from 'react';
 
-import { RangeField } from '../shared/SimulatorParts';
+import { Check, RangeField } from '../shared/SimulatorParts';
 import { FAILABLE_CALLS } from './api';
-import { Check, type ControlsProps } from './fields';
+import type { ControlsProps } from './fields';
 
 export function UsageControls(props: ControlsProps) {
   const { phone, state, settings, reload, remount, keep } = props;

@@ -4,23 +4,6 @@ import React from 'react';
 import type { BitMeasurePhoneApi, BitMeasurePhoneState } from './api';
 import type { PhoneSettings } from './settings';
 
-export function Check({
-  label,
-  checked,
-  onChange,
-}: {
-  label: string;
-  checked: boolean;
-  onChange: (checked: boolean) => void;
-}) {
-  return (
-    <label>
-      <input type="checkbox" checked={checked} onChange={event => onChange(event.target.checked)} />
-      {label}
-    </label>
-  );
-}
-
 export function Choice<T extends string>({
   label,
   value,

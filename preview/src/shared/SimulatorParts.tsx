@@ -1,5 +1,5 @@
 // What both simulator pages are made of: the phone frame beside the host's controls, the theme
-// choice, the sliders and the live log.
+// choice, the sliders, the check boxes and the live log.
 import React, { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import type { LogEntry, ThemeName } from './api';
@@ -116,6 +116,24 @@ export function SimulatorPage({
         {log}
       </div>
     </main>
+  );
+}
+
+/** A check box with its label after it. */
+export function Check({
+  label,
+  checked,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <label>
+      <input type="checkbox" checked={checked} onChange={event => onChange(event.target.checked)} />
+      {label}
+    </label>
   );
 }
 

@@ -12,7 +12,6 @@ const IOS_WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
 const ANDROID_30: PlatformChoice = { os: 'android', apiLevel: 30 };
 
 fakeClockAndQuietLog();
-compileBundleFirst();
 
 /** Opted in, on Wi-Fi, without the app's location; the app-location overlay already answered. */
 function withoutAppLocation(host: FakeHost): void {
@@ -52,6 +51,7 @@ async function afterAFailedRequest(
   await bundle.settle();
   await bundle.settle(10);
   expect(requests(bundle)).toHaveLength(1);
+  // Nothing changes by itself: a failure does not ask again on its own.
   await bundle.settle(200);
   expect(requests(bundle)).toHaveLength(1);
   return bundle;
@@ -84,22 +84,7 @@ describe('a location request that fails', () => {
   it.each(cases)(
     '%s: is asked again at the next update, one at a time',
     async (_, platform, requests) => {
-      const bundle = loadBundle(platform, host => {
-        withoutAppLocation(host);
-        if (platform === IOS) {
-          host.permissions.failNext('request');
-        } else {
-          host.sdk.failNext('requestMultiple');
-        }
-      });
-      bundle.mount('SpeedChecker', {});
-      await bundle.settle();
-      await bundle.settle(10);
-      expect(requests(bundle)).toHaveLength(1);
-
-      // Nothing changes by itself: a failure does not ask again on its own.
-      await bundle.settle(200);
-      expect(requests(bundle)).toHaveLength(1);
+      const bundle = await afterAFailedRequest(platform, requests);
 
       // The next update with the stage and the permissions as they were asks again, once, even
       // though several updates arrive while that request is out.

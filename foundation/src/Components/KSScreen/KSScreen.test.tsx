@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Platform, Text, processColor } from 'react-native';
+import { Text, processColor } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LightThemeColors } from '../../theme';
 import { KSTextComponent } from '../KSText';
@@ -12,7 +12,9 @@ import {
   headerContainer,
   layoutEvent,
   loadOn,
+  onAndroid,
   pushEarlierScreen,
+  pushEarlierScreenPerTest,
   renderScreen,
   runEachScreenTestOnFakeTimers,
   scrollEvent,
@@ -21,21 +23,13 @@ import {
   themes,
   twoTabs,
   watchBackButton,
+  windowHeight,
+  withSubHeaderTitle,
 } from './fixtures';
 import { describeScreenBody, describeScreenDrawing, describeStatusBarRestore } from './screenCases';
 
-const windowHeight = () => Dimensions.get('window').height;
-
-const withSubHeader: Partial<KSScreenProps> = {
-  withSubHeader: true,
-  subHeaderTitle: 'sub_title',
-  subHeaderTitleAccessibilityLabel: 'subTitleId',
-};
-
 const reportHeaderHeight = (height: number) =>
   fireEvent(headerContainer(screen.getByTestId('titleId')), 'layout', layoutEvent(height));
-
-const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
 
 runEachScreenTestOnFakeTimers();
 
@@ -75,7 +69,7 @@ describe('KSScreen drawing', () => {
   });
 
   it('hands its other properties to the header and the title label as its identifier', () => {
-    renderScreen(withSubHeader);
+    renderScreen(withSubHeaderTitle);
     expect(screen.getByTestId('titleId')).toHaveTextContent('My messages');
     expect(screen.getByTestId('subTitleId')).toHaveTextContent('Inbox');
   });
@@ -97,7 +91,7 @@ describe('KSScreen body offset', () => {
   });
 
   it('keeps the expanded header height while the sub-header is collapsed', () => {
-    renderScreen({ ...withSubHeader, withHeaderSpace: true, configureHeaderTabs: twoTabs() });
+    renderScreen({ ...withSubHeaderTitle, withHeaderSpace: true, configureHeaderTabs: twoTabs() });
     reportHeaderHeight(300);
     fireEvent.scroll(screen.getByTestId('KSScreenMainScroll'), scrollEvent(50));
     reportHeaderHeight(250);
@@ -105,7 +99,7 @@ describe('KSScreen body offset', () => {
   });
 
   it('keeps the larger header height with tabs, also once the body is back at its top', () => {
-    renderScreen({ ...withSubHeader, withHeaderSpace: true, configureHeaderTabs: twoTabs() });
+    renderScreen({ ...withSubHeaderTitle, withHeaderSpace: true, configureHeaderTabs: twoTabs() });
     reportHeaderHeight(300);
     fireEvent.scroll(screen.getByTestId('KSScreenMainScroll'), scrollEvent(50));
     fireEvent.scroll(screen.getByTestId('KSScreenMainScroll'), scrollEvent(0));
@@ -117,7 +111,7 @@ describe('KSScreen body offset', () => {
     ['with tabs', { configureHeaderTabs: twoTabs() }, 300],
     ['without tabs', {}, 250],
   ])('%s, header heights of 300 and then 250 leave %p', (_case, props, height) => {
-    renderScreen({ ...withSubHeader, withHeaderSpace: true, ...props });
+    renderScreen({ ...withSubHeaderTitle, withHeaderSpace: true, ...props });
     reportHeaderHeight(300);
     expect(flatStyle(bodyBox()).marginTop).toBe(300);
     reportHeaderHeight(250);
@@ -164,7 +158,12 @@ describe('KSScreen scrolling body', () => {
   it('still reports scrolling without a reference, but keeps the sub-header expanded', () => {
     const handleOnScroll = jest.fn();
     renderScreen(
-      { ...withSubHeader, subHeaderMaxHeight: 100, configureHeaderTabs: twoTabs(), handleOnScroll },
+      {
+        ...withSubHeaderTitle,
+        subHeaderMaxHeight: 100,
+        configureHeaderTabs: twoTabs(),
+        handleOnScroll,
+      },
       { withRef: false },
     );
     fireEvent.scroll(screen.getByTestId('KSScreenMainScroll'), scrollEvent(60));
@@ -185,14 +184,10 @@ describe('KSScreen scrolling body', () => {
 });
 
 describe('KSScreen status-bar restore', () => {
-  let popEarlier: (() => void) | undefined;
-  afterEach(() => {
-    popEarlier?.();
-    popEarlier = undefined;
-  });
+  const pushEarlier = pushEarlierScreenPerTest();
 
   it('only closes on iOS', () => {
-    popEarlier = pushEarlierScreen({ translucent: true, barStyle: 'light-content' });
+    pushEarlier({ translucent: true, barStyle: 'light-content' });
     const { onClose } = renderScreen();
     flushTimers();
     fireEvent.press(screen.getByTestId('closeBtn'));
@@ -203,7 +198,7 @@ describe('KSScreen status-bar restore', () => {
 
   it('never makes the bar opaque: nothing changes when the screen below was not translucent', () => {
     onAndroid();
-    popEarlier = pushEarlierScreen({ translucent: false, barStyle: 'light-content' });
+    pushEarlier({ translucent: false, barStyle: 'light-content' });
     const back = watchBackButton();
     renderScreen();
     flushTimers();
@@ -221,12 +216,8 @@ describe('KSScreen status-bar restore', () => {
       backgroundColor: LightThemeColors.colors.tintColor,
       translucent: false,
     } as const;
-    const popFirst = pushEarlierScreen({ translucent: true, barStyle: 'light-content' });
-    const popSecond = pushEarlierScreen(dark);
-    popEarlier = () => {
-      popSecond();
-      popFirst();
-    };
+    pushEarlier({ translucent: true, barStyle: 'light-content' });
+    pushEarlier(dark);
     const back = watchBackButton();
     const { onClose } = renderScreen();
     flushTimers();
@@ -244,7 +235,7 @@ describe('KSScreen status-bar restore', () => {
 
   it('without withStatusBar: no back listener, and the close button only closes', () => {
     onAndroid();
-    popEarlier = pushEarlierScreen({ translucent: true, barStyle: 'light-content' });
+    pushEarlier({ translucent: true, barStyle: 'light-content' });
     const back = watchBackButton();
     const { onClose } = renderScreen({ withStatusBar: false });
     flushTimers();
@@ -296,7 +287,7 @@ describe('KSScreen header drawings', () => {
   const setActiveTab = () => {};
   // What an owner builds anew at each of its drawings: the tab records and the link.
   const ownerProps = (link: string, subHeaderTitle = 'sub_title'): Partial<KSScreenProps> => ({
-    ...withSubHeader,
+    ...withSubHeaderTitle,
     subHeaderTitle,
     subHeaderDescription: 'description_key',
     renderDescriptionInfo: () => <Text>{link}</Text>,

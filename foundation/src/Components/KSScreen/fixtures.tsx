@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { BackHandler, NativeModules, StatusBar, Text } from 'react-native';
+import { BackHandler, Dimensions, NativeModules, Platform, StatusBar, Text } from 'react-native';
 import type { StatusBarProps } from 'react-native';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -14,6 +14,16 @@ import type { KSScreenProps } from '.';
 export * from '../KSHeader/fixtures';
 
 export const body = <Text testID="body">Body</Text>;
+
+export const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
+export const windowHeight = () => Dimensions.get('window').height;
+
+/** A sub-header with a title and its owner identifier. */
+export const withSubHeaderTitle: Partial<KSScreenProps> = {
+  withSubHeader: true,
+  subHeaderTitle: 'sub_title',
+  subHeaderTitleAccessibilityLabel: 'subTitleId',
+};
 
 /** Draws the screen of the flavour under test around `body`, with a title and a close button. */
 export function renderScreen(
@@ -82,6 +92,23 @@ export const flushTimers = () => act(() => jest.runAllTimers());
 export function pushEarlierScreen(props: StatusBarProps) {
   const entry = StatusBar.pushStackEntry(props);
   return () => StatusBar.popStackEntry(entry);
+}
+
+/**
+ * For a block of tests: the returned push works as `pushEarlierScreen`, and what a test pushed
+ * with it is popped after that test, the latest first.
+ */
+export function pushEarlierScreenPerTest() {
+  const pops: Array<() => void> = [];
+  afterEach(() => {
+    pops
+      .splice(0)
+      .reverse()
+      .forEach(pop => pop());
+  });
+  return (props: StatusBarProps) => {
+    pops.push(pushEarlierScreen(props));
+  };
 }
 
 /** Captures the hardware-back listeners that screens register. */

@@ -1,7 +1,7 @@
 // Cases that hold for both flavours of the screen; each flavour's test file runs them with its
 // own expected values.
 import { createRef } from 'react';
-import { Dimensions, FlatList, Platform, StyleSheet } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ColorSet } from '../../theme';
 import type { KSScreenProps } from '.';
@@ -9,7 +9,8 @@ import {
   bodyBox,
   flatStyle,
   flushTimers,
-  pushEarlierScreen,
+  onAndroid,
+  pushEarlierScreenPerTest,
   renderScreen,
   scrollEvent,
   statusBarModule,
@@ -17,15 +18,15 @@ import {
   themes,
   twoTabs,
   watchBackButton,
+  windowHeight,
+  withSubHeaderTitle,
 } from './fixtures';
 
 export type Flavour = 'newer' | 'legacy';
 
 /** A sub-header with a title and a subtitle, each with its owner identifier. */
 const withSubHeader: Partial<KSScreenProps> = {
-  withSubHeader: true,
-  subHeaderTitle: 'sub_title',
-  subHeaderTitleAccessibilityLabel: 'subTitleId',
+  ...withSubHeaderTitle,
   subHeaderSubTitle: 'sub_count',
   subHeaderSubTitlePlaceholders: [2],
   subHeaderSubTitleAccessibilityLabel: 'countId',
@@ -84,9 +85,6 @@ const expectations: Record<Flavour, ScreenExpectations> = {
     throughHandle: [10, 100],
   },
 };
-
-const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
-const windowHeight = () => Dimensions.get('window').height;
 
 /** The screen's own look: background, status bar and the owner's status-bar settings. */
 export function describeScreenDrawing(flavour: Flavour) {
@@ -208,15 +206,11 @@ export function describeScreenBody(flavour: Flavour) {
 /** Leaving the screen: the translucency of the screen before it comes back on Android. */
 export function describeStatusBarRestore(flavour: Flavour) {
   describe(`KSScreen status-bar restore (${flavour}, shared)`, () => {
-    let popEarlier: (() => void) | undefined;
-    afterEach(() => {
-      popEarlier?.();
-      popEarlier = undefined;
-    });
+    const pushEarlier = pushEarlierScreenPerTest();
 
     it('closes, then makes the bar translucent again at the next turn on Android', () => {
       onAndroid();
-      popEarlier = pushEarlierScreen({
+      pushEarlier({
         translucent: true,
         barStyle: 'light-content',
         backgroundColor: 'rgb(0,0,0)',
@@ -234,7 +228,7 @@ export function describeStatusBarRestore(flavour: Flavour) {
 
     it('restores on the back button and lets the other back handling run', () => {
       onAndroid();
-      popEarlier = pushEarlierScreen({ translucent: true, barStyle: 'light-content' });
+      pushEarlier({ translucent: true, barStyle: 'light-content' });
       const back = watchBackButton();
       renderScreen();
       flushTimers();
@@ -248,7 +242,7 @@ export function describeStatusBarRestore(flavour: Flavour) {
 
     it('restores a translucent bar on the Android back button and then on close', () => {
       onAndroid();
-      popEarlier = pushEarlierScreen({ translucent: true, barStyle: 'light-content' });
+      pushEarlier({ translucent: true, barStyle: 'light-content' });
       const back = watchBackButton();
       const { onClose } = renderScreen();
       flushTimers();

@@ -5,8 +5,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Fonts, LightThemeColors } from '../../theme';
 import type { Theme } from '../../theme';
 import Timeline, { StepStatuses, TimelineEvents } from './index';
-import type { TimelineProps } from './index';
-import { circleOf, installTitles, openSteps, renderStepBody, steps, titles } from './fixtures';
+import {
+  circleOf,
+  installTitles,
+  openSteps,
+  press,
+  renderStepBody,
+  steps,
+  timeline,
+  titles,
+} from './fixtures';
 import { describeDynamicTimeline, describeTimelineDrawing } from './timelineCases';
 
 // The collapsible views animate on every open and close: let those animations end inside the
@@ -29,19 +37,6 @@ function listen() {
   return listener;
 }
 
-function timeline(props: Partial<TimelineProps> = {}, theme: Theme = LightThemeColors) {
-  return (
-    <Timeline
-      steps={steps}
-      initialActiveSections={[0]}
-      renderStepBody={renderStepBody}
-      theme={theme}
-      {...props}
-    />
-  );
-}
-
-const press = (text: string) => fireEvent.press(screen.getByText(text));
 const circles = (theme: Theme = LightThemeColors) =>
   steps.map(step => circleOf(step.id as string, theme, theme.colors.activeStep));
 const layout = (index: number, y: number) =>

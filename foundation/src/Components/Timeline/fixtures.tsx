@@ -1,12 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { TranslationManager } from '@ksgroup-corestation/host/app';
 
 import { DarkThemeColors, LightThemeColors } from '../../theme';
 import type { Theme } from '../../theme';
 import StepStatuses from './StepStatuses';
+import Timeline from './index';
+import type { TimelineProps } from './index';
 import type { RenderStepBody, TimelineStep } from './types';
 
 export const themes: Array<[string, Theme]> = [
@@ -49,6 +51,21 @@ export const renderStepBody: RenderStepBody = ({
     <Text onPress={onPreviousStep}>{`Previous ${index}`}</Text>
   </View>
 );
+
+/** The timeline on the three steps with the first open; `props` override. */
+export function timeline(props: Partial<TimelineProps> = {}, theme: Theme = LightThemeColors) {
+  return (
+    <Timeline
+      steps={steps}
+      initialActiveSections={[0]}
+      renderStepBody={renderStepBody}
+      theme={theme}
+      {...props}
+    />
+  );
+}
+
+export const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 /** Indexes of the steps whose bodies are open (not folded away by their collapsible view). */
 export function openSteps(count: number): number[] {

@@ -2,7 +2,7 @@
 // own expected values. The files set the fake clock and the step titles.
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { Colors, LightThemeColors, ThemeProvider } from '../../theme';
 import type { ColorSet, Theme } from '../../theme';
@@ -14,9 +14,11 @@ import {
   headerViews,
   lineOf,
   openSteps,
+  press,
   renderStepBody,
   steps,
   themes,
+  timeline,
   titles,
 } from './fixtures';
 
@@ -43,19 +45,6 @@ const tableIds = [
 ];
 
 const ids = (count: number) => ['stepOne', 'stepTwo', 'stepThree', 'stepFour'].slice(0, count);
-const press = (text: string) => fireEvent.press(screen.getByText(text));
-
-function timeline(props: Partial<TimelineProps> = {}, theme: Theme = LightThemeColors) {
-  return (
-    <Timeline
-      steps={steps}
-      initialActiveSections={[0]}
-      renderStepBody={renderStepBody}
-      theme={theme}
-      {...props}
-    />
-  );
-}
 
 /** The steps as they are drawn: titles, labels, circles and lines. */
 export function describeTimelineDrawing(flavour: Flavour) {

@@ -4,7 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 
 import { PHONE_READY, type LogEntry, type PhoneApi, type PhoneState } from '../../shared/api';
 import { describe, kindLabels } from '../../shared/format';
-import { Log, RangeField, SimulatorPage, ThemeField } from '../../shared/SimulatorParts';
+import { Check, Log, RangeField, SimulatorPage, ThemeField } from '../../shared/SimulatorParts';
 import { usePhone } from '../../shared/usePhone';
 
 const framePhone = (frameWindow: Window) => frameWindow.phone;
@@ -31,14 +31,11 @@ function Controls({ phone, state }: { phone: PhoneApi; state: PhoneState }) {
             Clear host messages
           </button>
         </div>
-        <label>
-          <input
-            type="checkbox"
-            checked={state.hostMessagesLoading}
-            onChange={event => phone.setHostMessagesLoading(event.target.checked)}
-          />
-          Host messages loading
-        </label>
+        <Check
+          label="Host messages loading"
+          checked={state.hostMessagesLoading}
+          onChange={loading => phone.setHostMessagesLoading(loading)}
+        />
       </fieldset>
 
       <fieldset>
@@ -68,14 +65,11 @@ function Controls({ phone, state }: { phone: PhoneApi; state: PhoneState }) {
             New push message
           </button>
         </div>
-        <label>
-          <input
-            type="checkbox"
-            checked={state.pushFailing}
-            onChange={event => phone.setPushFailing(event.target.checked)}
-          />
-          Push SDK calls fail
-        </label>
+        <Check
+          label="Push SDK calls fail"
+          checked={state.pushFailing}
+          onChange={failing => phone.setPushFailing(failing)}
+        />
         <button type="button" disabled={state.mounted} onClick={() => phone.open()}>
           Open message center
         </button>
